@@ -6,7 +6,6 @@ const config: ExpoConfig = {
   slug: 'durvet505-matka',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: 'com.durvet505.app',
@@ -16,7 +15,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', './plugins/withMainComponentName'],
 };
 
 export default config;

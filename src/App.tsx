@@ -1,18 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
+import { NotificationWrapper } from './components/NotificationWrapper';
 import { AlertHost } from './platform/AlertHost';
+import { logger } from './platform/logger';
+import { AuthWrapper } from './screens/onboarding/AuthWrapper';
+import { SplashScreen } from './screens/onboarding/SplashScreen';
+import { PushNotificationService } from './services/PushNotificationService';
+import { store } from './store';
 
-// Placeholder root until the app shell lands.
+async function initializePushNotifications(): Promise<void> {
+  try {
+    await PushNotificationService.initialize();
+    logger.debug('Push notifications initialized successfully');
+  } catch (e) {
+    logger.warn('Error initializing push notifications:', e);
+  }
+}
+
+/** The root component: the store, the splash, then the authentication gate and the banner host. */
 export default function App() {
+  const [showSplash, setShowSplash] = useState(true);
+  const handleSplashFinish = useCallback(() => setShowSplash(false), []);
+
+  useEffect(() => {
+    initializePushNotifications();
+    return () => PushNotificationService.cleanup();
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Durvet 505 Matka</Text>
-      <AlertHost />
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        {showSplash ? (
+          <SplashScreen onFinish={handleSplashFinish} />
+        ) : (
+          <>
+            <AuthWrapper />
+            <NotificationWrapper />
+          </>
+        )}
+        <AlertHost />
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '700' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import {
+  AuctionTabIcon,
+  HomeTabIcon,
+  PassbookTabIcon,
+  RupeeTabIcon,
+  WalletTabIcon,
+} from '../components/icons/TabIcons';
+import { LAYOUT_TYPE } from '../theme';
+import { CustomTabBar } from './CustomTabBar';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The five bottom tabs; "Home" is the initial one. */
+export function HomeTabs() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <CustomTabBar {...props} />}
+    >
+      <Tab.Screen
+        name="MeriBoliyan"
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigation.myBids'), tabBarIcon: (p) => <AuctionTabIcon {...p} /> }}
+      />
+      <Tab.Screen
+        name="Passbook"
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigation.passbook'), tabBarIcon: (p) => <PassbookTabIcon {...p} /> }}
+      />
+      <Tab.Screen
+        name="Home"
+        component={PlaceholderScreen}
+        options={{
+          tabBarLabel: LAYOUT_TYPE === 'layout5' ? t('navigation.home') : '',
+          tabBarIcon: (p) => <HomeTabIcon {...p} />,
+        }}
+      />
+      <Tab.Screen
+        name="Funds"
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigation.funds'), tabBarIcon: (p) => <WalletTabIcon {...p} /> }}
+      />
+      <Tab.Screen
+        name="GameRates"
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: t('navigation.gameRates'), tabBarIcon: (p) => <RupeeTabIcon {...p} /> }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,111 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackParamList } from '../../navigation/types';
+import { LAYOUT_TYPE, Theme, getServicesText, getStatusBarConfig, getTagline } from '../../theme';
+import { AnimatedDice } from './AnimatedDice';
+
+type Nav = StackNavigationProp<RootStackParamList>;
+
+/**
+ * The welcome route. In every look but "layout2" it draws nothing and sends the user on to
+ * registration; it does so each time it gains focus, so coming back to it never strands the
+ * user on an empty screen.
+ */
+export function MainWelcomeScreen() {
+  const navigation = useNavigation<Nav>();
+  const forwards = LAYOUT_TYPE !== 'layout2';
+
+  useFocusEffect(
+    useCallback(() => {
+      if (forwards) navigation.navigate('Register');
+    }, [forwards, navigation]),
+  );
+
+  if (forwards) return null;
+  return <WelcomePage navigation={navigation} />;
+}
+
+const DICE = Array.from({ length: 12 }, (_, i) => i);
+
+function WelcomePage({ navigation }: { navigation: Nav }) {
+  const { width, height } = useWindowDimensions();
+  const bar = getStatusBarConfig();
+  return (
+    <View style={styles.root}>
+      <StatusBar style={bar.style} backgroundColor={bar.backgroundColor} translucent={bar.translucent} />
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} numberOfLines={1}>
+          <Text style={{ color: Theme.colors.primary.main }}>Durvet Max </Text>
+          303
+        </Text>
+        <Text style={styles.tagline}>{getTagline()}</Text>
+      </View>
+      <View style={styles.illustration}>
+        <View style={[styles.shape, { width: width * 0.8, height: height * 0.4 }]}>
+          <View style={StyleSheet.absoluteFill}>
+            {DICE.map((i) => (
+              <AnimatedDice key={i} index={i} />
+            ))}
+          </View>
+        </View>
+      </View>
+      <Text style={styles.services}>{getServicesText()}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
+          onPress={() => navigation.navigate('Login')}
+        >
+          <Text style={[styles.buttonText, { color: Theme.colors.primary.main }]}>Login</Text>
+        </Pressable>
+        <Pressable
+          style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+          onPress={() => navigation.navigate('Register')}
+        >
+          <Text style={[styles.buttonText, { color: Theme.colors.primary.contrast }]}>Register</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Theme.colors.background.primary, paddingHorizontal: 20 },
+  titleBlock: { alignItems: 'center', marginTop: 40, marginBottom: 30 },
+  title: { fontWeight: 'bold', fontSize: 32, color: '#333' },
+  tagline: { marginTop: 8, fontSize: 16, color: Theme.colors.primary.light },
+  illustration: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  shape: {
+    backgroundColor: Theme.colors.background.secondary,
+    borderRadius: 100,
+    opacity: 0.6,
+    transform: [{ rotate: '15deg' }],
+  },
+  services: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: Theme.colors.primary.main,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  buttons: { flexDirection: 'row', gap: 15, marginHorizontal: 20, marginBottom: 40 },
+  button: { flex: 1, borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
+  outlined: {
+    backgroundColor: Theme.colors.background.primary,
+    borderWidth: 2,
+    borderColor: Theme.colors.primary.main,
+  },
+  filled: {
+    backgroundColor: Theme.colors.primary.main,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontWeight: 'bold', fontSize: 18 },
+});
