@@ -80,7 +80,7 @@ export const createFundRequest = createAsyncThunk<
     }
     return reply;
   } catch (failure) {
-    logger.error('Fund request failed:', failure);
+    logger.warn('Fund request failed:', failure);
     return rejectWithValue(failureMessage(failure, CREATE_FAILED));
   }
 });

@@ -17,7 +17,13 @@ const page = (current_page: number | string, ids: number[], has_next_page = true
 
 const family = [
   ['fundsHistory', 'transactions', 'getFundsHistory', fetchFundsHistory, clearFundsHistory],
-  ['withdrawHistory', 'transactions', 'getWithdrawHistory', fetchWithdrawHistory, clearWithdrawHistory],
+  [
+    'withdrawHistory',
+    'transactions',
+    'getWithdrawHistory',
+    fetchWithdrawHistory,
+    clearWithdrawHistory,
+  ],
   ['addFundHistory', 'transactions', 'getAddFundHistory', fetchAddFundHistory, clearAddFundHistory],
   ['notifications', 'notifications', 'getNotifications', fetchNotifications, clearNotifications],
 ] as const;
