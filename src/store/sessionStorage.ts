@@ -1,18 +1,14 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
 import { secureStore } from '../platform/secureStore';
-import type { AuthResponse, Numeric } from '../services/apiTypes';
-
-/** The user id a sign-in reply names: its user's `id`, else the reply's `user_id`. */
-export function userIdOf(reply: AuthResponse): Numeric | null {
-  const user = reply.user ?? reply.data ?? null;
-  return user?.id ?? reply.user_id ?? null;
-}
+import type { AuthResponse } from '../services/apiTypes';
+import { REFRESH_TOKEN_KEY } from '../services/mainApiClient';
+import { userIdOf } from '../services/sessionOperations';
 
 /** Remembers the signed-in user's id for the push registration; not awaited by the caller. */
 export function rememberUserId(reply: AuthResponse): void {
   const id = userIdOf(reply);
-  if (id === null || id === 0 || id === '') return;
+  if (id === undefined || id === 0 || id === '') return;
   keyValueStore.setItem('userId', String(id)).catch((failure) => {
     logger.warn('Could not store userId:', failure);
   });
@@ -41,7 +37,7 @@ export function forgetSignedOutUser(): void {
     ['webConfig', () => keyValueStore.removeItem('webConfig')],
     ['userId', () => keyValueStore.removeItem('userId')],
     ['fcmTokenSyncedUserId', () => keyValueStore.removeItem('fcmTokenSyncedUserId')],
-    ['refreshToken', () => secureStore.removeItem('refreshToken')],
+    [REFRESH_TOKEN_KEY, () => secureStore.removeItem(REFRESH_TOKEN_KEY)],
   ];
   for (const [key, remove] of removals) {
     Promise.resolve()
