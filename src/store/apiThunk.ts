@@ -80,9 +80,16 @@ export function createStampedThunk<Returned, Arg, S>(
   );
 }
 
-/** The `data` of a reply, the shape most slice actions deliver. */
-export const dataOf = <T>(reply: { data?: T | null } | null | undefined): T | null | undefined =>
-  reply?.data;
+/** An action around one API call that delivers the `data` field of the reply. */
+export function createDataThunk<Arg = void, Data = unknown>(
+  type: string,
+  call: (arg: Arg) => Promise<{ data?: unknown } | null | undefined>,
+): ApiThunk<Data | null | undefined, Arg> {
+  return createApiThunk(
+    type,
+    async (arg: Arg) => (await call(arg))?.data as Data | null | undefined,
+  );
+}
 
 /** Screens expect lists; a reply without one counts as an empty list. */
 export function listOf<T = unknown>(value: unknown): T[] {

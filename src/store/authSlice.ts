@@ -169,33 +169,30 @@ const authSlice = createSlice({
         state.error = rejectionMessage(action);
       });
 
-    for (const fetch of [fetchUserProfile, fetchUserProfileFromLocalhost]) {
+    // The gate's fetch also signs the user in; the home screen's only refreshes the user.
+    const profileFetches = [
+      [fetchUserProfile, false],
+      [fetchUserProfileFromLocalhost, true],
+    ] as const;
+    for (const [fetch, signsIn] of profileFetches) {
       builder
         .addCase(fetch.pending, (state) => {
           state.profileLoading = true;
           state.error = null;
+        })
+        .addCase(fetch.fulfilled, (state, action) => {
+          state.profileLoading = false;
+          if (action.meta.generation !== state.generation) return;
+          const profile = profileOf(action.payload);
+          if (!profile) return;
+          state.user = profile;
+          if (signsIn) state.isAuthenticated = true;
         })
         .addCase(fetch.rejected, (state, action) => {
           state.profileLoading = false;
           if (action.meta.generation === state.generation) state.error = rejectionMessage(action);
         });
     }
-    builder
-      .addCase(fetchUserProfile.fulfilled, (state, action) => {
-        state.profileLoading = false;
-        if (action.meta.generation !== state.generation) return;
-        const profile = profileOf(action.payload);
-        if (profile) state.user = profile;
-      })
-      .addCase(fetchUserProfileFromLocalhost.fulfilled, (state, action) => {
-        state.profileLoading = false;
-        if (action.meta.generation !== state.generation) return;
-        const profile = profileOf(action.payload);
-        if (profile) {
-          state.user = profile;
-          state.isAuthenticated = true;
-        }
-      });
   },
 });
 

@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
 import type { BidPlacement, Numeric, QueryParams } from '../services/apiTypes';
-import { addApiCases, createApiThunk, dataOf, listOf, toNumber } from './apiThunk';
+import { addApiCases, createApiThunk, createDataThunk, listOf, toNumber } from './apiThunk';
 
 type BetRecord = Record<string, unknown>;
 /** A list reply's `data` as these actions read it: items in `data`, a count in `total`. */
-type BetPage = { data?: unknown; total?: Numeric } | null | undefined;
+type BetPage = { data?: unknown; total?: Numeric };
 
 export interface BetsState {
   bets: unknown[];
@@ -44,9 +44,8 @@ const initialState: BetsState = {
   error: null,
 };
 
-export const placeBet = createApiThunk(
-  'bets/placeBet',
-  async (bet: BetRecord) => dataOf(await ApiService.placeBet(bet)) as BetRecord | null | undefined,
+export const placeBet = createDataThunk<BetRecord, BetRecord>('bets/placeBet', (bet) =>
+  ApiService.placeBet(bet),
 );
 
 /** The bid screens' placement: delivers the operation's answer whole. */
@@ -54,31 +53,28 @@ export const placeBidArray = createApiThunk('bets/placeBidArray', (bids: BidPlac
   ApiService.placeBidArray(bids),
 );
 
-export const fetchBets = createApiThunk(
+export const fetchBets = createDataThunk<QueryParams | undefined, BetPage>(
   'bets/fetchBets',
-  async (params: QueryParams | undefined) => dataOf(await ApiService.getBets(params)) as BetPage,
+  (params) => ApiService.getBets(params),
 );
 
-export const fetchBetDetails = createApiThunk('bets/fetchBetDetails', async (id: Numeric) =>
-  dataOf(await ApiService.getBetDetails(id)),
+export const fetchBetDetails = createDataThunk('bets/fetchBetDetails', (id: Numeric) =>
+  ApiService.getBetDetails(id),
 );
 
-export const fetchUserBets = createApiThunk(
+export const fetchUserBets = createDataThunk<QueryParams | undefined, BetPage>(
   'bets/fetchUserBets',
-  async (params: QueryParams | undefined) =>
-    dataOf(await ApiService.getUserBets(params)) as BetPage,
+  (params) => ApiService.getUserBets(params),
 );
 
-export const fetchWinningBets = createApiThunk(
+export const fetchWinningBets = createDataThunk<QueryParams | undefined, BetPage>(
   'bets/fetchWinningBets',
-  async (params: QueryParams | undefined) =>
-    dataOf(await ApiService.getWinningBets(params)) as BetPage,
+  (params) => ApiService.getWinningBets(params),
 );
 
-export const fetchBetHistory = createApiThunk(
+export const fetchBetHistory = createDataThunk<QueryParams | undefined, BetPage>(
   'bets/fetchBetHistory',
-  async (params: QueryParams | undefined) =>
-    dataOf(await ApiService.getBetHistory(params)) as BetPage,
+  (params) => ApiService.getBetHistory(params),
 );
 
 const betsSlice = createSlice({

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
 import type { GameListParams, GameRatesFilter, Numeric } from '../services/apiTypes';
-import { addApiCases, createApiThunk, dataOf, listOf } from './apiThunk';
+import { addApiCases, createDataThunk, listOf } from './apiThunk';
 
 /** Market and rate records are the screens' to read; the slice keeps them whole. */
 type MarketRecord = Record<string, unknown>;
@@ -47,43 +47,39 @@ const initialState: GamesState = {
   error: null,
 };
 
-export const fetchGames = createApiThunk('games/fetchGames', async () =>
-  dataOf(await ApiService.getGames()),
+export const fetchGames = createDataThunk('games/fetchGames', () => ApiService.getGames());
+
+export const fetchGameList = createDataThunk('games/fetchGameList', (params?: GameListParams) =>
+  ApiService.getGameList(params ?? {}),
 );
 
-export const fetchGameList = createApiThunk(
-  'games/fetchGameList',
-  async (params: GameListParams | undefined) => dataOf(await ApiService.getGameList(params ?? {})),
+export const fetchGameDetails = createDataThunk('games/fetchGameDetails', (id: Numeric) =>
+  ApiService.getGameDetails(id),
 );
 
-export const fetchGameDetails = createApiThunk('games/fetchGameDetails', async (id: Numeric) =>
-  dataOf(await ApiService.getGameDetails(id)),
+export const fetchGameMarkets = createDataThunk('games/fetchGameMarkets', (id: Numeric) =>
+  ApiService.getGameMarkets(id),
 );
 
-export const fetchGameMarkets = createApiThunk('games/fetchGameMarkets', async (id: Numeric) =>
-  dataOf(await ApiService.getGameMarkets(id)),
+export const fetchMarketDetails = createDataThunk('games/fetchMarketDetails', (id: Numeric) =>
+  ApiService.getMarketDetails(id),
 );
 
-export const fetchMarketDetails = createApiThunk('games/fetchMarketDetails', async (id: Numeric) =>
-  dataOf(await ApiService.getMarketDetails(id)),
+export const fetchActiveMarkets = createDataThunk('games/fetchActiveMarkets', () =>
+  ApiService.getActiveMarkets(),
 );
 
-export const fetchActiveMarkets = createApiThunk('games/fetchActiveMarkets', async () =>
-  dataOf(await ApiService.getActiveMarkets()),
+export const fetchUpcomingMarkets = createDataThunk('games/fetchUpcomingMarkets', () =>
+  ApiService.getUpcomingMarkets(),
 );
 
-export const fetchUpcomingMarkets = createApiThunk('games/fetchUpcomingMarkets', async () =>
-  dataOf(await ApiService.getUpcomingMarkets()),
+export const fetchClosedMarkets = createDataThunk('games/fetchClosedMarkets', () =>
+  ApiService.getClosedMarkets(),
 );
 
-export const fetchClosedMarkets = createApiThunk('games/fetchClosedMarkets', async () =>
-  dataOf(await ApiService.getClosedMarkets()),
-);
-
-export const fetchGameRatesAPI = createApiThunk(
+export const fetchGameRatesAPI = createDataThunk(
   'games/fetchGameRates',
-  async (filter: GameRatesFilter | undefined) =>
-    dataOf(await ApiService.getGameRates(filter ?? {})),
+  (filter?: GameRatesFilter) => ApiService.getGameRates(filter ?? {}),
 );
 
 const gamesSlice = createSlice({

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
 import type { Numeric, QueryParams } from '../services/apiTypes';
-import { addApiCases, createApiThunk, dataOf, listOf, toNumber } from './apiThunk';
+import { addApiCases, createDataThunk, listOf, toNumber } from './apiThunk';
 
 type WalletRecord = Record<string, unknown>;
 
@@ -34,36 +34,30 @@ const initialState: WalletState = {
   error: null,
 };
 
-type MaybeRecord = WalletRecord | null | undefined;
-type ListPage = { data?: unknown } | null | undefined;
+type ListPage = { data?: unknown };
 
-export const fetchWalletBalance = createApiThunk(
+export const fetchWalletBalance = createDataThunk<void, { balance?: Numeric; currency?: string }>(
   'wallet/fetchBalance',
-  async () =>
-    dataOf(await ApiService.getWalletBalance()) as { balance?: Numeric; currency?: string } | null,
+  () => ApiService.getWalletBalance(),
 );
 
-export const fetchWalletTransactions = createApiThunk(
+export const fetchWalletTransactions = createDataThunk<QueryParams | undefined, ListPage>(
   'wallet/fetchTransactions',
-  async (params: QueryParams | undefined) =>
-    dataOf(await ApiService.getWalletTransactions(params)) as ListPage,
+  (params) => ApiService.getWalletTransactions(params),
 );
 
-export const addFunds = createApiThunk(
-  'wallet/addFunds',
-  async (deposit: WalletRecord) => dataOf(await ApiService.addFunds(deposit)) as MaybeRecord,
+export const addFunds = createDataThunk<WalletRecord, WalletRecord>('wallet/addFunds', (deposit) =>
+  ApiService.addFunds(deposit),
 );
 
-export const withdrawFunds = createApiThunk(
+export const withdrawFunds = createDataThunk<WalletRecord, WalletRecord>(
   'wallet/withdrawFunds',
-  async (withdrawal: WalletRecord) =>
-    dataOf(await ApiService.withdrawFunds(withdrawal)) as MaybeRecord,
+  (withdrawal) => ApiService.withdrawFunds(withdrawal),
 );
 
-export const fetchWithdrawalRequests = createApiThunk(
+export const fetchWithdrawalRequests = createDataThunk<QueryParams | undefined, ListPage>(
   'wallet/fetchWithdrawalRequests',
-  async (params: QueryParams | undefined) =>
-    dataOf(await ApiService.getWithdrawalRequests(params)) as ListPage,
+  (params) => ApiService.getWithdrawalRequests(params),
 );
 
 const walletSlice = createSlice({
