@@ -18,7 +18,7 @@ export function rememberUserId(reply: AuthResponse): void {
  * Stores the language code for the next start. The catalogue keeps its current language until
  * then, so the texts on screen do not switch.
  */
-export async function storeLanguage(code: string): Promise<void> {
+async function storeLanguage(code: string): Promise<void> {
   try {
     await keyValueStore.setItem('user-language', code);
   } catch (failure) {
