@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { keyValueStore } from '../platform/keyValueStore';
@@ -11,8 +11,11 @@ import { resources } from './resources';
 export type { SupportedLanguage } from './languages';
 export type { TranslationResource } from './types';
 
-/** The app's text catalogue; screens reach it through react-i18next's `useTranslation`. */
-const i18n = createInstance();
+/**
+ * The app's text catalogue: i18next's shared instance, so a module that imports i18next itself
+ * reads the same texts. Screens reach it through react-i18next's `useTranslation`.
+ */
+const i18n: typeof i18next = i18next;
 
 // Started once when the app loads; screens draw at once and re-draw when it is ready.
 void i18n
@@ -39,8 +42,9 @@ export async function changeLanguage(code: string): Promise<void> {
   }
 }
 
+/** The current language code; English until the start language has been read. */
 export function getCurrentLanguage(): string {
-  return i18n.language;
+  return i18n.language || FALLBACK_LANGUAGE;
 }
 
 export function getSupportedLanguages(): SupportedLanguage[] {
