@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, StatusBar } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { LAYOUT_TYPE, Theme, getServicesText, getStatusBarConfig, getTagline } from '../../theme';

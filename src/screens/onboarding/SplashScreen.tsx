@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, useWindowDimensions, View, StatusBar } from 'react-native';
 
 import { LAYOUT_TYPE, Theme } from '../../theme';
 import {
@@ -79,7 +78,7 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar style="light" backgroundColor={Theme.colors.primary.main} translucent={false} />
+      <StatusBar barStyle="light-content" backgroundColor={Theme.colors.primary.main} translucent={false} />
       <Animated.View style={{ opacity, transform: [{ scale }], alignItems: 'center' }}>
         <Animated.View
           style={[
