@@ -1,3 +1,5 @@
+import { STORE_LISTING_URL } from './links';
+
 // Build-time look and the deployment-only fields of the app identity. Expo inlines
 // EXPO_PUBLIC_* values when it bundles, so each one is read with its full static name.
 const rawLayoutType = process.env.EXPO_PUBLIC_LAYOUT_TYPE;
@@ -35,7 +37,6 @@ export const APP_DEVELOPER = process.env.EXPO_PUBLIC_APP_DEVELOPER || 'App Team'
 export const APP_SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.invalid';
 export const APP_WEBSITE = process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://example.invalid';
 export const APP_STORE_URL_ANDROID =
-  process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID ||
-  'https://play.example.invalid/store/apps/details?id=com.durvet505.app';
+  process.env.EXPO_PUBLIC_APP_STORE_URL_ANDROID || STORE_LISTING_URL;
 export const APP_STORE_URL_IOS =
   process.env.EXPO_PUBLIC_APP_STORE_URL_IOS || 'https://apps.example.invalid/app/durvet505';
