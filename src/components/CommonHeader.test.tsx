@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/utils';
 import { ApiService } from '../services/ApiService';
+import { makeStore } from '../store';
 import { CommonHeader, type CommonHeaderProps } from './CommonHeader';
 
 type Routes = { Start: undefined; Other: undefined; Notifications: undefined } & Record<
@@ -34,7 +35,7 @@ async function renderHeader(props: CommonHeaderProps, route = 'Other', from?: st
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState: { auth: signedIn() } as never },
+    { preloadedState: { auth: signedIn() } },
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...rendered, currentRoute };
@@ -44,7 +45,7 @@ const NoticeList = () => <Text>notice list</Text>;
 const FirstScreen = () => <Text>first screen</Text>;
 
 function signedIn() {
-  const { auth } = require('../store').makeStore().getState();
+  const { auth } = makeStore().getState();
   return { ...auth, isAuthenticated: true, user: { id: 1, name: 'A', balance: 10 } };
 }
 

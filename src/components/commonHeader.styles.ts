@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { LAYOUT_TYPE, Theme, isSmallDevice, moderateScale } from '../theme';
+import { LAYOUT_TYPE, Theme, moderateScale } from '../theme';
+import { sizePair as pair } from '../theme/scaling';
 
 const { colors } = Theme;
-const pair = <T>(small: T, normal: T): T => (isSmallDevice ? small : normal);
 
 /** The live look draws a rounded bar with pills; the other looks a square bar with plain text. */
 export const isLiveHeader = LAYOUT_TYPE === 'layout5';

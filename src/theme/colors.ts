@@ -26,23 +26,25 @@ export interface ColorScheme {
 
 const OVERLAY = 'rgba(0, 0, 0, 0.5)';
 
-export const COLOR_SCHEMES: Record<ColorType, ColorScheme> = {
-  color1: {
-    name: 'Original Theme',
-    primary: { main: '#25D366', light: '#5dea91', dark: '#14aa4b', contrast: '#FFFFFF' },
-    secondary: { main: '#FFD700', light: '#FFE55C', dark: '#FFC107', contrast: '#000000' },
-    background: { primary: '#FFFFFF', secondary: '#F5F5F5', tertiary: '#EEEEEE', overlay: OVERLAY },
-    text: {
-      primary: '#212121',
-      secondary: '#757575',
-      tertiary: '#9E9E9E',
-      disabled: '#BDBDBD',
-      inverse: '#FFFFFF',
-      headline: '#fff',
-    },
-    status: { success: '#4CAF50', warning: '#FF9800', error: '#F44336', info: '#2196F3' },
-    accent: { gold: '#FFD700', silver: '#C0C0C0', bronze: '#CD7F32' },
+const original: ColorScheme = {
+  name: 'Original Theme',
+  primary: { main: '#25D366', light: '#5dea91', dark: '#14aa4b', contrast: '#FFFFFF' },
+  secondary: { main: '#FFD700', light: '#FFE55C', dark: '#FFC107', contrast: '#000000' },
+  background: { primary: '#FFFFFF', secondary: '#F5F5F5', tertiary: '#EEEEEE', overlay: OVERLAY },
+  text: {
+    primary: '#212121',
+    secondary: '#757575',
+    tertiary: '#9E9E9E',
+    disabled: '#BDBDBD',
+    inverse: '#FFFFFF',
+    headline: '#fff',
   },
+  status: { success: '#4CAF50', warning: '#FF9800', error: '#F44336', info: '#2196F3' },
+  accent: { gold: '#FFD700', silver: '#C0C0C0', bronze: '#CD7F32' },
+};
+
+export const COLOR_SCHEMES: Record<ColorType, ColorScheme> = {
+  color1: original,
   color2: {
     name: 'Sunset Orange',
     primary: { main: '#FFD700', light: '#FFB84D', dark: '#E67300', contrast: '#FFFFFF' },
@@ -96,21 +98,12 @@ export const COLOR_SCHEMES: Record<ColorType, ColorScheme> = {
     status: { success: '#4CBB17', warning: '#FF9800', error: '#F44336', info: '#48872B' },
     accent: { gold: '#FFD700', silver: '#C0C0C0', bronze: '#CD7F32' },
   },
+  // The live scheme: the original one with a dark brand green for the primary colour and text.
   color5: {
+    ...original,
     name: 'Durvet 505 Theme',
-    primary: { main: '#083521', light: '#5dea91', dark: '#14aa4b', contrast: '#FFFFFF' },
-    secondary: { main: '#FFD700', light: '#FFE55C', dark: '#FFC107', contrast: '#000000' },
-    background: { primary: '#FFFFFF', secondary: '#F5F5F5', tertiary: '#EEEEEE', overlay: OVERLAY },
-    text: {
-      primary: '#083521',
-      secondary: '#757575',
-      tertiary: '#9E9E9E',
-      disabled: '#BDBDBD',
-      inverse: '#FFFFFF',
-      headline: '#fff',
-    },
-    status: { success: '#4CAF50', warning: '#FF9800', error: '#F44336', info: '#2196F3' },
-    accent: { gold: '#FFD700', silver: '#C0C0C0', bronze: '#CD7F32' },
+    primary: { ...original.primary, main: '#083521' },
+    text: { ...original.text, primary: '#083521' },
   },
 };
 
