@@ -1,4 +1,5 @@
 export * from './api';
 export * from './runtime';
 export * from './links';
+export * from './payments';
 export * from './look';
