@@ -9,3 +9,4 @@ export { LogoutPopup } from './LogoutPopup';
 export { useLogoutPopup } from './useLogoutPopup';
 export * from './TabIcons';
 export * from './icons';
+export { NotificationWrapper } from './NotificationWrapper';
