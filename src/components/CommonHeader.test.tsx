@@ -194,3 +194,47 @@ it('shows only the buttons it is asked for, and the screen element last', async 
   ).toEqual([null, null, null, null]);
   expect(screen.getByText('Balance')).toBeTruthy();
 });
+
+describe('other looks', () => {
+  let cleanup: (() => Promise<void> | void) | undefined;
+  afterEach(async () => {
+    await cleanup?.();
+    cleanup = undefined;
+  });
+
+  /** Renders the header of a build with another look, outside any navigator. */
+  async function renderInLook(layout: string, props: CommonHeaderProps) {
+    const saved = process.env.EXPO_PUBLIC_LAYOUT_TYPE;
+    process.env.EXPO_PUBLIC_LAYOUT_TYPE = layout;
+    try {
+      // A fresh module registry: the look is read when the theme loads.
+      jest.resetModules();
+      jest.doMock('@react-navigation/native', () => ({
+        useNavigation: () => ({ canGoBack: () => false }),
+        useRoute: () => ({ name: 'Other' }),
+        DrawerActions: {},
+      }));
+      jest.doMock('../store/hooks', () => ({ useAppDispatch: () => jest.fn() }));
+      const view: typeof import('@testing-library/react-native/pure') = require('@testing-library/react-native/pure');
+      const Header: typeof CommonHeader = require('./CommonHeader').CommonHeader;
+      cleanup = view.cleanup;
+      await view.render(<Header {...props} />);
+      return view.screen;
+    } finally {
+      process.env.EXPO_PUBLIC_LAYOUT_TYPE = saved;
+    }
+  }
+
+  it('"layout1" draws the subtitle as a plain line in the colour given', async () => {
+    const view = await renderInLook('layout1', { subtitle: 'Time left', subtitleColor: '#F44336' });
+    expect(StyleSheet.flatten(view.getByTestId('headerSubtitle').props.style).color).toBe(
+      '#F44336',
+    );
+  });
+
+  it('"layout3" shows no subtitle', async () => {
+    const view = await renderInLook('layout3', { title: 'Rates', subtitle: 'Time left' });
+    expect(view.getByText('Rates')).toBeTruthy();
+    expect(view.queryByTestId('headerSubtitle')).toBeNull();
+  });
+});
