@@ -2,3 +2,4 @@ export * from './api';
 export * from './runtime';
 export * from './links';
 export * from './payments';
+export * from './look';

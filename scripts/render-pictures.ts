@@ -1,0 +1,107 @@
+/**
+ * Renders the app's raster pictures from their SVG sources in src/assets/sources, in headless
+ * Chromium (Debian's /usr/bin/chromium, or CHROMIUM_PATH). Run after changing a source:
+ *
+ *   npx tsx scripts/render-pictures.ts
+ *
+ * The rendered files are committed; the app bundles them like any other picture.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+interface Picture {
+  source: string;
+  output: string;
+  width: number;
+  height: number;
+  type: 'image/png' | 'image/webp';
+}
+
+const ROOT = join(__dirname, '..');
+const SOURCES = 'src/assets/sources';
+
+export const PICTURES: Picture[] = [
+  {
+    source: 'splash.svg',
+    output: 'src/assets/image/durvet505/splash.png',
+    width: 600,
+    height: 600,
+    type: 'image/png',
+  },
+  {
+    source: 'dices.svg',
+    output: 'src/assets/image/durvet505/dices.png',
+    width: 192,
+    height: 96,
+    type: 'image/png',
+  },
+  {
+    source: 'phonepe.svg',
+    output: 'src/assets/icons/phonepe.webp',
+    width: 128,
+    height: 128,
+    type: 'image/webp',
+  },
+  {
+    source: 'paytm.svg',
+    output: 'src/assets/icons/paytm.webp',
+    width: 128,
+    height: 128,
+    type: 'image/webp',
+  },
+  {
+    source: 'googlepe.svg',
+    output: 'src/assets/icons/googlepe.png',
+    width: 128,
+    height: 128,
+    type: 'image/png',
+  },
+  {
+    source: 'ic_launcher.svg',
+    output: 'src/assets/icons/ic_launcher.png',
+    width: 192,
+    height: 192,
+    type: 'image/png',
+  },
+];
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+  });
+  try {
+    const page = await browser.newPage();
+    for (const picture of PICTURES) {
+      const svg = readFileSync(join(ROOT, SOURCES, picture.source), 'utf8');
+      // Drawn through an <img> onto a canvas, so the file holds exactly the picture's pixels.
+      const dataUrl = await page.evaluate(
+        async ({ svg, width, height, type }) => {
+          const img = new Image();
+          img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          canvas.getContext('2d')!.drawImage(img, 0, 0, width, height);
+          return canvas.toDataURL(type, 1);
+        },
+        { svg, ...picture },
+      );
+      const [header, body] = dataUrl.split(',');
+      if (!header.includes(picture.type)) {
+        throw new Error(`${picture.output}: the browser could not encode ${picture.type}`);
+      }
+      writeFileSync(join(ROOT, picture.output), Buffer.from(body, 'base64'));
+      process.stdout.write(`${picture.output} (${picture.width} x ${picture.height})\n`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});
