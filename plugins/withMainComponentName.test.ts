@@ -2,8 +2,16 @@ const { setMainComponentName } = require('./withMainComponentName');
 
 describe('setMainComponentName', () => {
   it.each([
-    ['Kotlin expression body', 'override fun getMainComponentName(): String = "main"', 'override fun getMainComponentName(): String = "MyApp"'],
-    ['Java method', 'protected String getMainComponentName() { return "main"; }', 'protected String getMainComponentName() { return "MyApp"; }'],
+    [
+      'Kotlin expression body',
+      'override fun getMainComponentName(): String = "main"',
+      'override fun getMainComponentName(): String = "MyApp"',
+    ],
+    [
+      'Java method',
+      'protected String getMainComponentName() { return "main"; }',
+      'protected String getMainComponentName() { return "MyApp"; }',
+    ],
   ])('%s', (_name, source, expected) => {
     expect(setMainComponentName(source, 'MyApp')).toBe(expected);
   });

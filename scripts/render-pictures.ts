@@ -64,6 +64,41 @@ export const PICTURES: Picture[] = [
     height: 192,
     type: 'image/png',
   },
+  {
+    source: 'tab-bid.svg',
+    output: 'src/assets/image/durvet505/hometabs/bid.png',
+    width: 96,
+    height: 96,
+    type: 'image/png',
+  },
+  {
+    source: 'tab-passbook.svg',
+    output: 'src/assets/image/durvet505/hometabs/passbook.png',
+    width: 96,
+    height: 96,
+    type: 'image/png',
+  },
+  {
+    source: 'tab-home.svg',
+    output: 'src/assets/image/durvet505/hometabs/home.png',
+    width: 96,
+    height: 96,
+    type: 'image/png',
+  },
+  {
+    source: 'tab-funds.svg',
+    output: 'src/assets/image/durvet505/hometabs/funds.png',
+    width: 96,
+    height: 96,
+    type: 'image/png',
+  },
+  {
+    source: 'tab-rates.svg',
+    output: 'src/assets/image/durvet505/hometabs/rates.png',
+    width: 96,
+    height: 96,
+    type: 'image/png',
+  },
 ];
 
 async function main(): Promise<void> {

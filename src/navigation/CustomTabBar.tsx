@@ -31,7 +31,11 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const label = tabLabel(options, route.name);
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
@@ -55,7 +59,12 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 icon={options.tabBarIcon}
               />
             ) : (
-              <OtherTab middle={index === 2} focused={focused} label={label} icon={options.tabBarIcon} />
+              <OtherTab
+                middle={index === 2}
+                focused={focused}
+                label={label}
+                icon={options.tabBarIcon}
+              />
             )}
           </Pressable>
         );
@@ -125,7 +134,8 @@ function OtherTab({
       </View>
     );
   }
-  const focusedColor = LAYOUT_TYPE === 'layout2' ? Theme.colors.text.primary : Theme.colors.accent.gold;
+  const focusedColor =
+    LAYOUT_TYPE === 'layout2' ? Theme.colors.text.primary : Theme.colors.accent.gold;
   return (
     <>
       <View style={[other.holder, focused && other.holderFocused]}>
@@ -154,7 +164,12 @@ function otherMiddle(focused: boolean) {
     justifyContent: 'center' as const,
     ...Platform.select({
       android: { elevation: 10 },
-      ios: { shadowColor: '#000', shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.4, shadowRadius: 8 },
+      ios: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 6 },
+        shadowOpacity: 0.4,
+        shadowRadius: 8,
+      },
     }),
     ...(focused ? { transform: [{ scale: 1.05 }] } : null),
   };
@@ -174,7 +189,12 @@ const live = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.2)',
     ...Platform.select({
       android: { elevation: 8 },
-      ios: { shadowColor: '#000', shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.18, shadowRadius: 6 },
+      ios: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.18,
+        shadowRadius: 6,
+      },
     }),
   },
   tab: {
@@ -208,9 +228,21 @@ const other = StyleSheet.create({
     paddingHorizontal: pair(1, 2),
     paddingVertical: pair(3, 5),
   },
-  holder: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  holder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   holderFocused: { backgroundColor: 'rgba(255, 215, 0, 0.1)' },
-  middleHolder: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  middleHolder: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: {
     fontSize: moderateScale(10),
     fontWeight: '600',

@@ -7,7 +7,7 @@ import {
   PassbookTabIcon,
   RupeeTabIcon,
   WalletTabIcon,
-} from '../components/icons/TabIcons';
+} from '../components/TabIcons';
 import { LAYOUT_TYPE } from '../theme';
 import { CustomTabBar } from './CustomTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,12 +27,18 @@ export function HomeTabs() {
       <Tab.Screen
         name="MeriBoliyan"
         component={PlaceholderScreen}
-        options={{ tabBarLabel: t('navigation.myBids'), tabBarIcon: (p) => <AuctionTabIcon {...p} /> }}
+        options={{
+          tabBarLabel: t('navigation.myBids'),
+          tabBarIcon: (p) => <AuctionTabIcon {...p} />,
+        }}
       />
       <Tab.Screen
         name="Passbook"
         component={PlaceholderScreen}
-        options={{ tabBarLabel: t('navigation.passbook'), tabBarIcon: (p) => <PassbookTabIcon {...p} /> }}
+        options={{
+          tabBarLabel: t('navigation.passbook'),
+          tabBarIcon: (p) => <PassbookTabIcon {...p} />,
+        }}
       />
       <Tab.Screen
         name="Home"
@@ -45,12 +51,18 @@ export function HomeTabs() {
       <Tab.Screen
         name="Funds"
         component={PlaceholderScreen}
-        options={{ tabBarLabel: t('navigation.funds'), tabBarIcon: (p) => <WalletTabIcon {...p} /> }}
+        options={{
+          tabBarLabel: t('navigation.funds'),
+          tabBarIcon: (p) => <WalletTabIcon {...p} />,
+        }}
       />
       <Tab.Screen
         name="GameRates"
         component={PlaceholderScreen}
-        options={{ tabBarLabel: t('navigation.gameRates'), tabBarIcon: (p) => <RupeeTabIcon {...p} /> }}
+        options={{
+          tabBarLabel: t('navigation.gameRates'),
+          tabBarIcon: (p) => <RupeeTabIcon {...p} />,
+        }}
       />
     </Tab.Navigator>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../theme';
@@ -19,8 +19,8 @@ export function diceChoices(random: () => number = Math.random) {
 /** A decorative die of the welcome page; `index` is its place among the twelve. */
 export function AnimatedDice(_props: { index: number }) {
   const [choice] = useState(() => diceChoices());
-  const spin = useRef(new Animated.Value(0)).current;
-  const bob = useRef(new Animated.Value(0)).current;
+  const [spin] = useState(() => new Animated.Value(0));
+  const [bob] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loops: Animated.CompositeAnimation[] = [];

@@ -48,7 +48,9 @@ export function AuthWrapper() {
         const payload = result.payload as { isAuthenticated?: boolean } | undefined;
         if (payload && typeof payload === 'object' && payload.isAuthenticated === true) {
           logger.debug('🔄 User is authenticated, fetching profile in background...');
-          dispatch(fetchUserProfileFromLocalhost()).finally(() => syncFcmTokenIfNeeded('after auth'));
+          dispatch(fetchUserProfileFromLocalhost()).finally(() =>
+            syncFcmTokenIfNeeded('after auth'),
+          );
         }
       } catch (e) {
         logger.warn('Auth initialization error:', e);

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, StatusBar } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
-import { LAYOUT_TYPE, Theme, getServicesText, getStatusBarConfig, getTagline } from '../../theme';
+import { LAYOUT_TYPE, Theme, getStatusBarConfig } from '../../theme';
+import { getServicesText, getTagline } from '../../theme/appConfig';
 import { AnimatedDice } from './AnimatedDice';
 
 type Nav = StackNavigationProp<RootStackParamList>;
@@ -35,7 +36,7 @@ function WelcomePage({ navigation }: { navigation: Nav }) {
   const bar = getStatusBarConfig();
   return (
     <View style={styles.root}>
-      <StatusBar style={bar.style} backgroundColor={bar.backgroundColor} translucent={bar.translucent} />
+      <StatusBar barStyle={bar.barStyle} backgroundColor={bar.backgroundColor} />
       <View style={styles.titleBlock}>
         <Text style={styles.title} numberOfLines={1}>
           <Text style={{ color: Theme.colors.primary.main }}>Durvet Max </Text>
@@ -64,7 +65,9 @@ function WelcomePage({ navigation }: { navigation: Nav }) {
           style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
           onPress={() => navigation.navigate('Register')}
         >
-          <Text style={[styles.buttonText, { color: Theme.colors.primary.contrast }]}>Register</Text>
+          <Text style={[styles.buttonText, { color: Theme.colors.primary.contrast }]}>
+            Register
+          </Text>
         </Pressable>
       </View>
     </View>

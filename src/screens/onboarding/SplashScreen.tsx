@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, useWindowDimensions, View, StatusBar } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  StatusBar,
+} from 'react-native';
 
 import { LAYOUT_TYPE, Theme } from '../../theme';
 import {
@@ -15,16 +23,18 @@ const WORDS = ['Welcome', 'to', 'Durvet', '808'] as const;
 
 /** The brand, shown for a fixed time at every launch; hands over through `onFinish`. */
 export function SplashScreen({ onFinish }: { onFinish: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.8)).current;
-  const spin = useRef(new Animated.Value(0)).current;
-  const rings = useRef([new Animated.Value(0), new Animated.Value(0)]).current;
-  const progress = useRef(new Animated.Value(0)).current;
-  const words = useRef(WORDS.map(() => new Animated.Value(0))).current;
-  const dots = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.8));
+  const [spin] = useState(() => new Animated.Value(0));
+  const [rings] = useState(() => [new Animated.Value(0), new Animated.Value(0)]);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [words] = useState(() => WORDS.map(() => new Animated.Value(0)));
+  const [dots] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
   const finish = useRef(onFinish);
-  finish.current = onFinish;
   const finished = useRef(false);
+  useEffect(() => {
+    finish.current = onFinish;
+  }, [onFinish]);
 
   useEffect(() => {
     const running: Animated.CompositeAnimation[] = [];
@@ -44,7 +54,9 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
     if (LAYOUT_TYPE === 'layout5') {
       start(Animated.parallel([layout5RippleLoop(rings[0], 0), layout5RippleLoop(rings[1], 800)]));
     } else if (LAYOUT_TYPE === 'layout2') {
-      start(Animated.loop(Animated.timing(spin, { toValue: 1, duration: 2000, useNativeDriver: true })));
+      start(
+        Animated.loop(Animated.timing(spin, { toValue: 1, duration: 2000, useNativeDriver: true })),
+      );
       timers.push(setTimeout(() => start(wordAnimation(words)), 1000));
     } else if (LAYOUT_TYPE === 'layout3') {
       start(Animated.timing(progress, { toValue: 1, duration: 5000, useNativeDriver: false }));
@@ -78,16 +90,21 @@ export function SplashScreen({ onFinish }: { onFinish: () => void }) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar barStyle="light-content" backgroundColor={Theme.colors.primary.main} translucent={false} />
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={Theme.colors.primary.main}
+        translucent={false}
+      />
       <Animated.View style={{ opacity, transform: [{ scale }], alignItems: 'center' }}>
         <Animated.View
-          style={[
-            styles.nameBlock,
-            LAYOUT_TYPE === 'layout2' ? { transform: [{ rotate }] } : null,
-          ]}
+          style={[styles.nameBlock, LAYOUT_TYPE === 'layout2' ? { transform: [{ rotate }] } : null]}
         >
           {LAYOUT_TYPE === 'layout5' ? (
-            <Image source={SPLASH_PICTURE} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image
+              source={SPLASH_PICTURE}
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+            />
           ) : (
             <>
               <Text style={[styles.brand, { color: '#ffffff' }]}>Durvet Max</Text>
@@ -148,7 +165,11 @@ function LookPart({
               i >= 2 && styles.wordBold,
               {
                 opacity: words[i],
-                transform: [{ translateX: words[i].interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) }],
+                transform: [
+                  {
+                    translateX: words[i].interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }),
+                  },
+                ],
               },
             ]}
           >
@@ -173,7 +194,10 @@ function LookPart({
   return (
     <View style={styles.dots}>
       {dots.map((dot, i) => (
-        <Animated.View key={i} style={[styles.dot, { opacity: dot, transform: [{ scale: dot }] }]} />
+        <Animated.View
+          key={i}
+          style={[styles.dot, { opacity: dot, transform: [{ scale: dot }] }]}
+        />
       ))}
     </View>
   );
@@ -192,7 +216,13 @@ const styles = StyleSheet.create({
   brand: { fontSize: 48, fontWeight: 'bold', letterSpacing: 2, lineHeight: 50, ...textShadow },
   brandNumber: { color: '#000000', alignSelf: 'flex-end', marginTop: -5 },
   rippleHolder: { height: 100, marginTop: 40, alignItems: 'center', justifyContent: 'center' },
-  rippleBox: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  rippleBox: {
+    width: 88,
+    height: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   ring: {
     position: 'absolute',
     width: 76,
@@ -204,7 +234,13 @@ const styles = StyleSheet.create({
   words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 40 },
   word: { marginHorizontal: 8, fontSize: 24, color: '#333333', fontWeight: '400', ...textShadow },
   wordBold: { fontSize: 28, fontWeight: 'bold' },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.3)', marginTop: 40, overflow: 'hidden' },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    marginTop: 40,
+    overflow: 'hidden',
+  },
   fill: { height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
   dots: { flexDirection: 'row', marginTop: 40 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#ffffff', marginHorizontal: 6 },

@@ -22,7 +22,7 @@ export function WelcomeScreen() {
   const bar = getStatusBarConfig();
   return (
     <View style={styles.root}>
-      <StatusBar style={bar.style} backgroundColor={bar.backgroundColor} translucent={bar.translucent} />
+      <StatusBar barStyle={bar.barStyle} backgroundColor={bar.backgroundColor} />
       <View style={styles.circle}>
         <Text style={styles.name}>{getAppName()}</Text>
       </View>

@@ -5,7 +5,10 @@ export const SPLASH_FADE_MS = 500;
 export const RIPPLE_GROW_MS = 1600;
 
 /** One ripple ring: wait, grow to 1 over 1,600 ms, snap back to 0; the wait repeats every cycle. */
-export function layout5RippleLoop(value: Animated.Value, waitMs: number): Animated.CompositeAnimation {
+export function layout5RippleLoop(
+  value: Animated.Value,
+  waitMs: number,
+): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
       Animated.delay(waitMs),
@@ -26,7 +29,9 @@ export function wordAnimation(values: Animated.Value[]): Animated.CompositeAnima
 export function dotAnimation(values: Animated.Value[]): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
-      ...values.map((v) => Animated.timing(v, { toValue: 1, duration: 300, useNativeDriver: true })),
+      ...values.map((v) =>
+        Animated.timing(v, { toValue: 1, duration: 300, useNativeDriver: true }),
+      ),
       Animated.parallel(
         values.map((v) => Animated.timing(v, { toValue: 0, duration: 0, useNativeDriver: true })),
       ),
