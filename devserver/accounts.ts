@@ -86,8 +86,13 @@ export async function login(state: DemoState, body: unknown): Promise<Reply> {
   return authReply(state, user, openSession(state, user), 'Login successful');
 }
 
-export function logout(state: DemoState, token: string): Reply {
+function endSession(state: DemoState, token: string) {
   state.sessions.delete(token);
+  state.revokedTokens.add(token);
+}
+
+export function logout(state: DemoState, token: string): Reply {
+  endSession(state, token);
   return ok(null, 'Logged out successfully');
 }
 
@@ -97,7 +102,7 @@ export function refresh(state: DemoState, body: unknown): Reply {
   const session = [...state.sessions.values()].find((s) => s.refreshToken === presented);
   const user = session && state.users.get(session.userId);
   if (!session || !user) return failure(401, 'Invalid or expired refresh token.');
-  state.sessions.delete(session.token);
+  endSession(state, session.token);
   const next = openSession(state, user);
   return {
     status: 200,

@@ -42,8 +42,12 @@ describe('control endpoint', () => {
     const token = await server.signIn();
     await server.call('GET', '/notices?page=1&limit=10', { token });
     await server.call('GET', '/no-such-path');
+    await server.call('GET', '/user/profile', { token: 'undefined' });
+    await server.call('POST', '/auth/logout', { token, body: { apk_code: APK } });
+    await server.call('GET', '/user/profile', { token });
     const { body } = await server.call('GET', '/__control/requests');
-    const [login, notices, unknown] = body.requests;
+    const [login, notices, unknown, neverIssued, , loggedOut] = body.requests;
+    assert.deepEqual([neverIssued.auth, loggedOut.auth], ['unknown', 'revoked']);
 
     assert.deepEqual(login.body, { mobile: DEMO.mobile, password: '[masked]', apk_code: APK });
     assert.equal(login.public, true);

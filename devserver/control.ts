@@ -3,7 +3,9 @@
  * into the next requests to a path.
  */
 
-export type AuthState = 'none' | 'valid' | 'unknown' | 'malformed';
+/** The bearer token a request carried: none, a live one, one that was logged out or renewed,
+ * one this back end never issued, or a header that is not "Bearer <token>". */
+export type AuthState = 'none' | 'valid' | 'revoked' | 'unknown' | 'malformed';
 
 export interface RecordedRequest {
   seq: number;

@@ -73,8 +73,10 @@ function bearerToken(header: string | undefined): string | null {
 
 function authState(context: ServerContext, header: string | undefined): RecordedRequest['auth'] {
   if (!header) return 'none';
-  if (!bearerToken(header)) return 'malformed';
-  return authenticate(context.state, header) ? 'valid' : 'unknown';
+  const token = bearerToken(header);
+  if (!token) return 'malformed';
+  if (authenticate(context.state, header)) return 'valid';
+  return context.state.revokedTokens.has(token) ? 'revoked' : 'unknown';
 }
 
 function registerApi(api: FastifyInstance, context: ServerContext) {

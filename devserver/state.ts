@@ -43,6 +43,8 @@ export class DemoState {
   readonly users = new Map<number, User>();
   /** By bearer token. */
   readonly sessions = new Map<string, Session>();
+  /** Bearer tokens that were valid once and have been logged out or renewed. */
+  readonly revokedTokens = new Set<string>();
   readonly bids: Bid[] = [];
   readonly funds: FundsEntry[] = [];
   readonly fundRequests: FundRequest[] = [];
