@@ -9,7 +9,7 @@ import {
   type Reply,
 } from './http';
 import { GAME_TYPE } from './numbers';
-import { GALI_GROUP, MAIN_GROUP, type Bid, type Market, type User } from './records';
+import { GALI_GROUP, MAIN_GROUP, NO_NUMBERS, type Bid, type Market, type User } from './records';
 import { GALI_RATE } from './seed';
 import type { DemoState } from './state';
 
@@ -111,13 +111,7 @@ function spend(state: DemoState, user: User, checked: CheckedBid[]): Reply {
       points: bid.points,
       status: 'pending',
       winning_amount: 0,
-      open_digit: '',
-      close_digit: '',
-      open_panna: '',
-      close_panna: '',
-      left_digit: '',
-      right_digit: '',
-      jodi_digit: '',
+      ...NO_NUMBERS,
       ...bid.numbers,
       createdAt,
       processed_at: null,

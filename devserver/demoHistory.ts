@@ -1,6 +1,6 @@
 import { addMinutes } from './clock';
 import { GAME_TYPE } from './numbers';
-import { GALI_GROUP, MAIN_GROUP, type Bid, type BidStatus, type User } from './records';
+import { GALI_GROUP, MAIN_GROUP, NO_NUMBERS, type Bid, type BidStatus, type User } from './records';
 import { GALI_RATE } from './seed';
 import type { DemoState } from './state';
 
@@ -272,16 +272,6 @@ const GALI_BIDS: PastBid[] = [
   },
 ];
 
-const EMPTY_NUMBERS = {
-  open_digit: '',
-  close_digit: '',
-  open_panna: '',
-  close_panna: '',
-  left_digit: '',
-  right_digit: '',
-  jodi_digit: '',
-};
-
 /** The winnings of a bid at its game type's rate pair (value1 points win value2). */
 export function winningsOf(state: DemoState, gameType: number, points: number): number {
   const rate = state.rates.find((r) => r.id === gameType);
@@ -322,7 +312,7 @@ export function seedDemoHistory(state: DemoState, user: User): void {
       points: past.points,
       status: past.status,
       winning_amount: winning,
-      ...EMPTY_NUMBERS,
+      ...NO_NUMBERS,
       ...past.numbers,
       createdAt: at(past.hoursAgo),
       processed_at: past.status === 'pending' ? null : at(past.hoursAgo - 6),

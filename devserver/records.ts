@@ -123,6 +123,17 @@ export interface Bid {
   processed_at: string | null;
 }
 
+/** A bid's number fields, all unused. */
+export const NO_NUMBERS = {
+  open_digit: '',
+  close_digit: '',
+  open_panna: '',
+  close_panna: '',
+  left_digit: '',
+  right_digit: '',
+  jodi_digit: '',
+} as const;
+
 /** One line of the passbook ("/funds/history"). */
 export interface FundsEntry {
   id: number;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { API_PREFIX, CLIENT_HEADERS } from './server';
-import { APK, testServer } from './testServer';
+import { APK, mainBid, testServer } from './testServer';
 
 describe('tenant code', () => {
   let server: Awaited<ReturnType<typeof testServer>>;
@@ -83,18 +83,7 @@ describe('tenant code', () => {
   it('takes an array body, which carries the code in the header only', async () => {
     const { status, body } = await server.call('POST', '/bid/place', {
       token,
-      body: [
-        {
-          game_id: 101,
-          game_type: 1,
-          session: 'Close',
-          points: 10,
-          open_digit: '',
-          close_digit: '5',
-          open_panna: '',
-          close_panna: '',
-        },
-      ],
+      body: [mainBid({ session: 'Close', close_digit: '5' })],
     });
     assert.equal(status, 200);
     assert.equal(body.success, true);

@@ -6,6 +6,21 @@ import { API_PREFIX, buildServer } from './server';
 export const APK = 'DRV-000000';
 export const DEMO = { mobile: '9876543210', password: 'demo1234' };
 
+/** A main-market bid as the bid screens send it: a single digit on the open session. */
+export function mainBid(fields: Record<string, unknown> = {}) {
+  return {
+    game_id: 102,
+    game_type: 1,
+    session: 'Open',
+    points: 10,
+    open_digit: '',
+    close_digit: '',
+    open_panna: '',
+    close_panna: '',
+    ...fields,
+  };
+}
+
 export interface CallOptions {
   body?: unknown;
   token?: string;

@@ -2,24 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { balanceFromRecords } from './demoHistory';
-import { APK, testServer } from './testServer';
+import { APK, mainBid as bid, testServer } from './testServer';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
-
-/** A main-market bid as the bid screens send it. */
-function bid(fields: Record<string, unknown>) {
-  return {
-    game_id: 102,
-    game_type: 1,
-    session: 'Open',
-    points: 10,
-    open_digit: '',
-    close_digit: '',
-    open_panna: '',
-    close_panna: '',
-    ...fields,
-  };
-}
 
 const png = 'data:image/png;base64,iVBORw0KGgo=';
 

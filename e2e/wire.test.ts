@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import type { RecordedRequest } from '../devserver/control';
-import { APK, testServer } from '../devserver/testServer';
+import { APK, mainBid, testServer } from '../devserver/testServer';
 import { checkWire } from './wire';
 
 /** Requests shaped as the app's two clients send them, recorded by a real demo back end. */
@@ -29,18 +29,7 @@ async function recordSamples() {
   });
   await server.call('POST', '/bid/place', {
     headers: main(token),
-    body: [
-      {
-        game_id: 101,
-        game_type: 1,
-        session: 'Close',
-        points: 10,
-        open_digit: '',
-        close_digit: '4',
-        open_panna: '',
-        close_panna: '',
-      },
-    ],
+    body: [mainBid({ session: 'Close', close_digit: '4' })],
   });
   // The second client: no request id or client headers of its own.
   await server.call('GET', `/user/payment-bank-details?apk_code=${APK}`, {

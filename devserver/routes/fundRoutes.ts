@@ -5,23 +5,26 @@ import { route, type RouteDef } from './route';
 
 /** The wallet, deposits, withdrawals and payout details. */
 
-function passbook(state: DemoState, userId: number, query: Body) {
+/** A user's own records, newest first, of one `type` when the query names one. */
+function ownPage<T extends { user_id: number; type: string }>(
+  records: T[],
+  time: (record: T) => string,
+  userId: number,
+  query: Body,
+) {
   const type = typeof query.type === 'string' && query.type !== '' ? query.type : null;
-  const entries = state.funds
-    .filter((entry) => entry.user_id === userId && (!type || entry.type === type))
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+  const mine = records
+    .filter((record) => record.user_id === userId && (!type || record.type === type))
+    .sort((a, b) => time(b).localeCompare(time(a)))
     .map(({ user_id: _user, ...fields }) => fields);
-  return paged(entries, readPaging(query));
+  return paged(mine, readPaging(query));
 }
 
-function requests(state: DemoState, userId: number, query: Body) {
-  const type = typeof query.type === 'string' && query.type !== '' ? query.type : null;
-  const found = state.fundRequests
-    .filter((request) => request.user_id === userId && (!type || request.type === type))
-    .sort((a, b) => b.created_at.localeCompare(a.created_at))
-    .map(({ user_id: _user, ...fields }) => fields);
-  return paged(found, readPaging(query));
-}
+const passbook = (state: DemoState, userId: number, query: Body) =>
+  ownPage(state.funds, (entry) => entry.createdAt, userId, query);
+
+const requests = (state: DemoState, userId: number, query: Body) =>
+  ownPage(state.fundRequests, (request) => request.created_at, userId, query);
 
 const withType = (body: unknown, type: string) => ({ ...(asRecord(body) ?? {}), type });
 
