@@ -1,0 +1,614 @@
+import { fakeBackEnd } from '../../test/apiAdapter';
+import { systemAlert } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { ApiService } from './ApiService';
+
+const CODE = 'DRV-000000';
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
+
+beforeEach(async () => {
+  backEnd.reset();
+  backEnd.on('*', /.*/, { status: 200, data: { success: true, data: [] } });
+  SecureStoreMock.__reset();
+  await ApiService.clearToken();
+  jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+});
+
+type Call = () => Promise<unknown>;
+
+describe('what each operation sends', () => {
+  it.each<[string, Call, string, string, [string, string][], unknown]>([
+    // name, call, method, path, query, body
+    [
+      'login',
+      () => ApiService.login({ mobile: '9876543210', password: 'pw', apk_code: 'X' } as never),
+      'POST',
+      '/auth/mobile-login',
+      [],
+      { mobile: '9876543210', password: 'pw', apk_code: CODE },
+    ],
+    [
+      'register',
+      () => ApiService.register({ name: 'A', mobile_number: '9', password: 'p' }),
+      'POST',
+      '/auth/register',
+      [],
+      { name: 'A', mobile_number: '9', password: 'p', apk_code: CODE },
+    ],
+    ['logout', () => ApiService.logout(), 'POST', '/auth/logout', [], { apk_code: CODE }],
+    [
+      'getProfile',
+      () => ApiService.getProfile(),
+      'GET',
+      '/user/profile',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'getUserProfile',
+      () => ApiService.getUserProfile(),
+      'GET',
+      '/user/profile',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'changePassword',
+      () => ApiService.changePassword({ new_password: 'a', confirm_password: 'a' }),
+      'POST',
+      '/auth/change-password',
+      [],
+      { new_password: 'a', confirm_password: 'a', apk_code: CODE },
+    ],
+    [
+      'getNotifications replaces a given code',
+      () => ApiService.getNotifications({ page: 2, limit: 10, apk_code: 'OTH-111111' }),
+      'GET',
+      '/notices',
+      [
+        ['page', '2'],
+        ['limit', '10'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'markNotificationRead',
+      () => ApiService.markNotificationRead(7),
+      'POST',
+      '/notifications/7/read',
+      [],
+      { apk_code: CODE },
+    ],
+    [
+      'markAllNotificationsRead',
+      () => ApiService.markAllNotificationsRead(),
+      'POST',
+      '/notifications/mark-all-read',
+      [],
+      { apk_code: CODE },
+    ],
+    [
+      'getWebConfig',
+      () => ApiService.getWebConfig(),
+      'GET',
+      '/web-config',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'registerFcmToken',
+      () => ApiService.registerFcmToken({ user_id: 5, fcm_token: 'tok' }),
+      'POST',
+      '/register-fcm-token',
+      [],
+      { user_id: 5, fcm_token: 'tok', apk_code: CODE },
+    ],
+    [
+      'updateNotificationStatus',
+      () => ApiService.updateNotificationStatus({ firebase_message_id: 'm1', status: 'opened' }),
+      'POST',
+      '/notifications/update-status',
+      [],
+      { firebase_message_id: 'm1', status: 'opened', apk_code: CODE },
+    ],
+    [
+      'getGameList',
+      () => ApiService.getGameList({ page: 1, limit: 100, market_id: 3 }),
+      'GET',
+      '/gamelist',
+      [
+        ['page', '1'],
+        ['limit', '100'],
+        ['market_id', '3'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getGameList leaves page 0 out',
+      () => ApiService.getGameList({ page: 0, limit: 100 }),
+      'GET',
+      '/gamelist',
+      [
+        ['limit', '100'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getGameList keeps a given code',
+      () => ApiService.getGameList({ apk_code: 'OTH-111111' }),
+      'GET',
+      '/gamelist',
+      [['apk_code', 'OTH-111111']],
+      undefined,
+    ],
+    [
+      'getGameRates',
+      () => ApiService.getGameRates({ market_id: 1, status: false }),
+      'GET',
+      '/game-rates',
+      [
+        ['market_id', '1'],
+        ['status', 'false'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getGameRates unfiltered',
+      () => ApiService.getGameRates(),
+      'GET',
+      '/game-rates',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'getGameRates full filter',
+      () => ApiService.getGameRates({ game_id: 4, bet_type: 'jodi', market_id: 1 }),
+      'GET',
+      '/game-rates',
+      [
+        ['game_id', '4'],
+        ['bet_type', 'jodi'],
+        ['market_id', '1'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getGameNumbers',
+      () => ApiService.getGameNumbers(12),
+      'GET',
+      '/game-numbers-all',
+      [
+        ['game_id', '12'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getGameNumbersById',
+      () => ApiService.getGameNumbersById(),
+      'GET',
+      '/game-numbers',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'placeBidArray leaves the array alone',
+      () =>
+        ApiService.placeBidArray([
+          {
+            game_id: 1,
+            game_type: 2,
+            session: 'Open',
+            points: 10,
+            open_digit: '5',
+            close_digit: '',
+            open_panna: '',
+            close_panna: '',
+          },
+        ]),
+      'POST',
+      '/bid/place',
+      [],
+      [
+        {
+          game_id: 1,
+          game_type: 2,
+          session: 'Open',
+          points: 10,
+          open_digit: '5',
+          close_digit: '',
+          open_panna: '',
+          close_panna: '',
+        },
+      ],
+    ],
+    [
+      'placeDesawarBid',
+      () =>
+        ApiService.placeDesawarBid({
+          game_id: 9,
+          left_digit: [],
+          right_digit: [],
+          jodi_digit: [{ digit: '05', points: 10 }],
+        }),
+      'POST',
+      '/bid/galideswar/place',
+      [],
+      {
+        game_id: 9,
+        left_digit: [],
+        right_digit: [],
+        jodi_digit: [{ digit: '05', points: 10 }],
+        apk_code: CODE,
+      },
+    ],
+    [
+      'getBidHistory',
+      () => ApiService.getBidHistory({ page: 1, limit: 10, market_id: 3 }),
+      'GET',
+      '/bid/history',
+      [
+        ['page', '1'],
+        ['limit', '10'],
+        ['market_id', '3'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getWinningHistory',
+      () => ApiService.getWinningHistory({ page: 2, limit: 10, market_id: 1 }),
+      'GET',
+      '/user/winning-history',
+      [
+        ['page', '2'],
+        ['limit', '10'],
+        ['market_id', '1'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getGameResultsByWeek',
+      () => ApiService.getGameResultsByWeek(21),
+      'GET',
+      '/game-results-by-week/21',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'creditFunds',
+      () =>
+        ApiService.creditFunds({ amount: 500, txn_id: 'T1', remark: 'UPI payment via app - T1' }),
+      'POST',
+      '/funds/credit',
+      [],
+      { amount: 500, txn_id: 'T1', remark: 'UPI payment via app - T1', apk_code: CODE },
+    ],
+    [
+      'updateFunds',
+      () => ApiService.updateFunds({ a: 1 }),
+      'PUT',
+      '/funds/update',
+      [],
+      { a: 1, apk_code: CODE },
+    ],
+    [
+      'getFundsHistory',
+      () => ApiService.getFundsHistory({ page: 2, limit: 10 }),
+      'GET',
+      '/funds/history',
+      [
+        ['page', '2'],
+        ['limit', '10'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getWithdrawHistory',
+      () => ApiService.getWithdrawHistory({ page: 1, limit: 10 }),
+      'GET',
+      '/fund-requests',
+      [
+        ['page', '1'],
+        ['limit', '10'],
+        ['type', 'debit'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getAddFundHistory',
+      () => ApiService.getAddFundHistory({ page: 1, limit: 10 }),
+      'GET',
+      '/funds/history',
+      [
+        ['page', '1'],
+        ['limit', '10'],
+        ['type', 'credit'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'getFundRequests',
+      () => ApiService.getFundRequests({ page: 1, per_page: 0, type: 'credit' }),
+      'GET',
+      '/fund-requests',
+      [
+        ['page', '1'],
+        ['type', 'credit'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'createFundRequest withdraw defaults',
+      () => ApiService.createFundRequest({ type: 'withdraw', amount: 500 }),
+      'POST',
+      '/fund-requests',
+      [],
+      {
+        type: 'withdraw',
+        transfer_type: 'bank',
+        amount: 500,
+        remark: 'Bank withdraw request',
+        imagePreview: null,
+        apk_code: CODE,
+      },
+    ],
+    [
+      'createFundRequest deposit defaults',
+      () =>
+        ApiService.createFundRequest({
+          type: 'deposit',
+          transfer_type: '',
+          amount: 100,
+          payment_ss: 'data:image/jpeg;base64,AAA',
+        }),
+      'POST',
+      '/fund-requests',
+      [],
+      {
+        type: 'deposit',
+        transfer_type: 'bank',
+        amount: 100,
+        remark: 'UPI deposit request',
+        imagePreview: 'data:image/jpeg;base64,AAA',
+        apk_code: CODE,
+      },
+    ],
+    [
+      'getBetDetails encodes its id',
+      () => ApiService.getBetDetails('a/b'),
+      'GET',
+      '/bets/a%2Fb',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'getBets',
+      () => ApiService.getBets({ page: 1 }),
+      'GET',
+      '/bets',
+      [
+        ['page', '1'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'saveBankDetails',
+      () => ApiService.saveBankDetails({ bank_name: 'X' }),
+      'POST',
+      '/bank-details',
+      [],
+      { bank_name: 'X', apk_code: CODE },
+    ],
+    [
+      'updateBankDetails',
+      () => ApiService.updateBankDetails({ bank_name: 'X' }),
+      'PUT',
+      '/bank-details',
+      [],
+      { bank_name: 'X', apk_code: CODE },
+    ],
+  ])('%s', async (_name, call, method, path, query, body) => {
+    await call();
+    const req = backEnd.last();
+    expect([req.method, req.path]).toEqual([method, path]);
+    expect(req.query).toEqual(query);
+    expect(req.body).toEqual(body);
+    expect(req.headers.apk_code).toBe(CODE);
+  });
+});
+
+describe('sign-in replies', () => {
+  it.each<[string, 'login' | 'register', unknown, string | null, string | null]>([
+    [
+      'refused with 200',
+      'login',
+      { success: false, message: 'Wrong password', token: 't' },
+      null,
+      null,
+    ],
+    ['user in data', 'login', { success: true, token: 't1', data: { id: 41 } }, 't1', '41'],
+    ['id only as user_id', 'login', { success: true, token: 't2', user_id: 42 }, 't2', '42'],
+    [
+      'user wins over data',
+      'login',
+      { success: true, token: 't3', user: { id: 43 }, data: { id: 99 } },
+      't3',
+      '43',
+    ],
+    ['id 0 is not stored', 'login', { success: true, token: 't4', user_id: 0 }, 't4', null],
+    [
+      'registration token in data',
+      'register',
+      { success: true, data: { id: 44, token: 'rt' } },
+      'rt',
+      '44',
+    ],
+    ['registration without token', 'register', { success: true, user: { id: 45 } }, null, '45'],
+  ])('%s', async (_name, op, reply, token, userId) => {
+    backEnd.on('POST', /auth/, { status: 200, data: reply });
+    const call =
+      op === 'login'
+        ? ApiService.login({ mobile: '1', password: 'p' })
+        : ApiService.register({ name: 'n', mobile_number: '1', password: 'p' });
+    await expect(call).resolves.toEqual(reply);
+    expect(await secureStore.getItem('auth_token')).toBe(token);
+    expect(ApiService.getToken()).toBe(token ?? '');
+    expect(await keyValueStore.getItem('userId')).toBe(userId);
+  });
+
+  it('a 401 to a login takes the session-expiry path', async () => {
+    backEnd.on('POST', '/auth/mobile-login', { status: 401, data: { message: 'bad' } });
+    await expect(ApiService.login({ mobile: '1', password: 'p' })).rejects.toThrow(
+      'Authentication failed. Please login again.',
+    );
+    expect(systemAlert.alert).toHaveBeenCalledWith(
+      'Session Expired',
+      expect.any(String),
+      expect.any(Array),
+      { cancelable: false },
+    );
+  });
+});
+
+describe('operations that answer instead of failing', () => {
+  beforeEach(async () => {
+    ApiService.setToken('tok');
+    await keyValueStore.setItem('userId', '5');
+    await secureStore.setItem('refreshToken', 'r');
+  });
+
+  it.each<[string, unknown]>([
+    ['unreachable', 'network'],
+    ['expired token', { status: 401 }],
+    ['server error', { status: 500 }],
+  ])(
+    'logout answers locally when the server is %s, and forgets the session',
+    async (_name, reply) => {
+      backEnd.on('POST', '/auth/logout', reply as never);
+      await expect(ApiService.logout()).resolves.toEqual({
+        success: true,
+        message: 'Logged out successfully (local)',
+        data: null,
+      });
+      expect(ApiService.getToken()).toBe('');
+      expect(await secureStore.getItem('auth_token')).toBeNull();
+      expect(await secureStore.getItem('refreshToken')).toBeNull();
+      expect(await keyValueStore.getItem('userId')).toBeNull();
+    },
+  );
+
+  it('logout passes a successful reply on', async () => {
+    backEnd.on('POST', '/auth/logout', { status: 200, data: { success: true, message: 'Bye' } });
+    await expect(ApiService.logout()).resolves.toEqual({ success: true, message: 'Bye' });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      '200 with data',
+      { status: 200, data: { data: [{ id: 1 }], message: 'ok' } },
+      { success: true, data: [{ id: 1 }], message: 'ok' },
+    ],
+    [
+      '200 without data',
+      { status: 200, data: { success: false } },
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
+    ],
+    [
+      '422 with message',
+      { status: 422, data: { message: 'No game' } },
+      { success: false, data: [], message: 'No game' },
+    ],
+    ['no reply', 'network', { success: false, data: [], message: 'Failed to fetch game numbers' }],
+  ])('getGameNumbersById: %s', async (_name, reply, answer) => {
+    backEnd.on('GET', '/game-numbers', reply as never);
+    await expect(ApiService.getGameNumbersById()).resolves.toEqual(answer);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      '200 placed',
+      { status: 200, data: { success: true, data: { id: 3 } } },
+      { success: true, data: { id: 3 }, message: 'Bids placed successfully' },
+    ],
+    [
+      '200 without a success field',
+      { status: 200, data: { message: 'Done' } },
+      { success: true, data: undefined, message: 'Done' },
+    ],
+    [
+      '200 refused',
+      { status: 200, data: { success: false, message: 'Insufficient balance' } },
+      { success: false, message: 'Insufficient balance' },
+    ],
+    [
+      '200 refused without message',
+      { status: 200, data: { success: false } },
+      { success: false, message: 'Failed to place bids' },
+    ],
+    [
+      '422 with message',
+      { status: 422, data: { message: 'Market closed' } },
+      { success: false, message: 'Market closed' },
+    ],
+    ['no reply', 'network', { success: false, message: 'Failed to place bids' }],
+  ])('placeBidArray: %s', async (_name, reply, answer) => {
+    backEnd.on('POST', '/bid/place', reply as never);
+    await expect(ApiService.placeBidArray([])).resolves.toEqual(answer);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ status: 200, data: 'anything' }, true],
+    [{ status: 500 }, false],
+    ['network', false],
+  ])('testApiConnectivity %j → %s', async (reply, answer) => {
+    backEnd.on('GET', '/web-config', reply as never);
+    await expect(ApiService.testApiConnectivity()).resolves.toBe(answer);
+  });
+});
+
+describe('failures of localhostApi operations', () => {
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    [
+      'placeDesawarBid 400 without message',
+      () =>
+        ApiService.placeDesawarBid({ game_id: 1, left_digit: [], right_digit: [], jodi_digit: [] }),
+      { status: 400, data: {} },
+      'An unexpected error occurred.',
+    ],
+    [
+      'creditFunds 500 with error.message',
+      () => ApiService.creditFunds({ amount: 1, txn_id: 't', remark: 'r' }),
+      { status: 500, data: { error: { message: 'Ledger locked' } } },
+      'Ledger locked',
+    ],
+    [
+      'creditFunds 400 without message',
+      () => ApiService.creditFunds({ amount: 1, txn_id: 't', remark: 'r' }),
+      { status: 400, data: {} },
+      'An unexpected error occurred.',
+    ],
+    [
+      'createFundRequest no reply',
+      () => ApiService.createFundRequest({ type: 'deposit', amount: 1 }),
+      'network',
+      'Network error. Please check your internet connection.',
+    ],
+  ])('%s', async (_name, call, reply, message) => {
+    backEnd.on('*', /.*/, reply as never);
+    await expect(call()).rejects.toThrow(message);
+  });
+});

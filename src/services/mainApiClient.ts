@@ -1,0 +1,312 @@
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { API_BASE_URL, API_TIMEOUT_MS, CLIENT_PLATFORM, CLIENT_VERSION } from '../config/api';
+import { systemAlert } from '../platform/alert';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/logger';
+import { secureStore } from '../platform/secureStore';
+import {
+  API_CACHE,
+  API_ERROR_MESSAGES,
+  generateRequestId,
+  getApiErrorMessage,
+  nonEmptyText,
+  type ApiFailure,
+} from './apiConstants';
+import { ensureApkCodeOnRequest } from './apkCode';
+
+/** What the client needs of the store: it only ever sends actions into it. */
+export interface ActionSink {
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+const CONNECTION_DEFAULTS: AxiosRequestConfig = {
+  baseURL: API_BASE_URL,
+  timeout: API_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+};
+
+type Connection = 'api' | 'localhostApi';
+
+const LABELS: Record<Connection, string> = { api: 'API', localhostApi: 'Production API' };
+
+function plainHeaders(headers: unknown): unknown {
+  const h = headers as { toJSON?: () => unknown } | undefined;
+  return typeof h?.toJSON === 'function' ? h.toJSON() : headers;
+}
+
+function requestIdOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const id = config?.headers?.['X-Request-ID'];
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== false;
+}
+
+/**
+ * The app's main road to the back end. Both connections share the base URL, headers and time
+ * limit. Failures on `api` are mapped to one message in its reply step; failures on
+ * `localhostApi` reach the operation whole and are mapped there.
+ */
+export class MainApiClient {
+  private token = '';
+  private sink: ActionSink | null = null;
+  readonly api: AxiosInstance;
+  readonly localhostApi: AxiosInstance;
+
+  constructor() {
+    this.api = create(CONNECTION_DEFAULTS);
+    this.localhostApi = create(CONNECTION_DEFAULTS);
+    this.setupInterceptors();
+    this.setupLocalhostInterceptors();
+  }
+
+  /** The store hands itself over once it is built; until then nothing is counted. */
+  attachStore(sink: ActionSink): void {
+    this.sink = sink;
+  }
+
+  private dispatch(action: { type: string; payload?: unknown }): void {
+    this.sink?.dispatch(action);
+  }
+
+  setupLocalhostInterceptors(): void {
+    this.localhostApi.interceptors.request.use((config) =>
+      this.prepareRequest(config, 'localhostApi'),
+    );
+    this.localhostApi.interceptors.response.use(
+      (response) => {
+        this.logReply('localhostApi', response);
+        return response;
+      },
+      (failure: AxiosError) => this.failLocalhost(failure),
+    );
+  }
+
+  setupInterceptors(): void {
+    this.api.interceptors.request.use((config) => this.prepareRequest(config, 'api'));
+    this.api.interceptors.response.use(
+      (response) => {
+        this.logReply('api', response);
+        this.trackApiPerformance(response);
+        const requestId = requestIdOf(response.config);
+        if (requestId)
+          this.dispatch({ type: 'apiLoader/endRequest', payload: { requestId, success: true } });
+        return response;
+      },
+      (failure: AxiosError) => this.failApi(failure),
+    );
+  }
+
+  private async prepareRequest(
+    config: InternalAxiosRequestConfig,
+    connection: Connection,
+  ): Promise<InternalAxiosRequestConfig> {
+    const time = new Date().toISOString();
+    const requestId = this.generateRequestId();
+    logger.debug(`➡️ [${time}] ${LABELS[connection]} Request:`, {
+      method: config.method?.toUpperCase(),
+      url: config.url,
+      baseURL: config.baseURL,
+      headers: plainHeaders(config.headers),
+      data: config.data,
+      requestId,
+    });
+
+    if (!this.token) {
+      this.token = (await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY)) ?? '';
+    }
+    if (this.token) config.headers.set('Authorization', `Bearer ${this.token}`);
+    config.headers.set('X-Request-ID', requestId);
+    config.headers.set('X-Client-Version', CLIENT_VERSION);
+    config.headers.set('X-Platform', CLIENT_PLATFORM);
+    ensureApkCodeOnRequest(config);
+
+    if (connection === 'api') this.dispatch({ type: 'apiLoader/startRequest', payload: requestId });
+    return config;
+  }
+
+  private logReply(connection: Connection, response: AxiosResponse): void {
+    logger.debug(`✅ [${new Date().toISOString()}] ${LABELS[connection]} Response:`, {
+      status: response.status,
+      statusText: response.statusText,
+      url: response.config?.url,
+      method: response.config?.method?.toUpperCase(),
+      data: response.data,
+      headers: plainHeaders(response.headers),
+      requestId: requestIdOf(response.config),
+    });
+  }
+
+  private logFailure(label: string, failure: AxiosError): void {
+    logger.debug(`❌ [${new Date().toISOString()}] ${label}:`, {
+      status: failure.response?.status,
+      statusText: failure.response?.statusText,
+      url: failure.config?.url,
+      method: failure.config?.method?.toUpperCase(),
+      data: failure.response?.data,
+      message: failure.message,
+      requestId: requestIdOf(failure.config),
+    });
+  }
+
+  private async failApi(failure: AxiosError): Promise<never> {
+    this.logFailure('API Error', failure);
+    const requestId = requestIdOf(failure.config);
+    if (requestId)
+      this.dispatch({ type: 'apiLoader/endRequest', payload: { requestId, success: false } });
+
+    const status = failure.response?.status;
+    if (status === undefined) return this.handleNetworkError(failure);
+    if (status === 401) return this.handleUnauthorizedError(failure);
+    if (status === 403) return this.handleForbiddenError(failure);
+    if (status === 422) return this.handleValidationError(failure);
+    if (status === 400 || status >= 500) return this.handleServerError(failure);
+    throw this.handleError(failure);
+  }
+
+  private async failLocalhost(failure: AxiosError): Promise<never> {
+    logger.debug('Production API Error set:', {
+      status: failure.response?.status,
+      data: failure.response?.data,
+    });
+    this.logFailure('Production API Error', failure);
+    if (failure.response?.status === 401) {
+      logger.debug('Production API: session expired, clearing the token');
+      await this.clearToken();
+      this.showSessionExpiredAlert();
+    }
+    throw failure;
+  }
+
+  generateRequestId(): string {
+    return generateRequestId();
+  }
+
+  trackApiPerformance(response: AxiosResponse): void {
+    logger.debug(`📊 API Performance: ${response.config?.url ?? ''} completed`);
+  }
+
+  async handleUnauthorizedError(_failure: AxiosError): Promise<never> {
+    logger.debug('API: 401 received, ending the session');
+    await this.clearToken();
+    this.showSessionExpiredAlert();
+    throw new Error(API_ERROR_MESSAGES.UNAUTHORIZED);
+  }
+
+  showSessionExpiredAlert(): void {
+    systemAlert.alert(
+      'Session Expired',
+      'Your session has expired. Please log in again.',
+      [{ text: 'OK', onPress: () => this.navigateToLogin() }],
+      { cancelable: false },
+    );
+  }
+
+  navigateToLogin(): void {
+    this.dispatch({ type: 'auth/clearAuth' });
+  }
+
+  async handleForbiddenError(_failure: AxiosError): Promise<never> {
+    throw new Error(API_ERROR_MESSAGES.FORBIDDEN);
+  }
+
+  async handleValidationError(failure: AxiosError): Promise<never> {
+    const body = failure.response?.data as { message?: unknown } | undefined;
+    const message = body && typeof body === 'object' ? nonEmptyText(body.message) : undefined;
+    throw new Error(message ?? API_ERROR_MESSAGES.VALIDATION_ERROR);
+  }
+
+  async handleServerError(failure: AxiosError): Promise<never> {
+    const status = failure.response?.status ?? 500;
+    const fallback =
+      status === 400 ? API_ERROR_MESSAGES.BAD_REQUEST : API_ERROR_MESSAGES.SERVER_ERROR;
+    const body = failure.response?.data;
+    logger.debug(status === 400 ? '4xx Client Error:' : '5xx Server Error:', body);
+
+    let message: string = fallback;
+    if (body && typeof body === 'object') {
+      const { error, message: topMessage } = body as { error?: unknown; message?: unknown };
+      if (error && typeof error === 'object') {
+        const e = error as Record<string, unknown>;
+        message =
+          nonEmptyText(e.message) ??
+          nonEmptyText(e.detail) ??
+          nonEmptyText(e.error) ??
+          nonEmptyText(e.reason) ??
+          JSON.stringify(error);
+      } else if (typeof error === 'string' && error !== '') {
+        message = error;
+      } else {
+        message = nonEmptyText(topMessage) ?? (isFilled(error) ? JSON.stringify(error) : fallback);
+      }
+    }
+    logger.debug('Server error message:', message);
+    throw new Error(message);
+  }
+
+  async handleNetworkError(_failure: AxiosError): Promise<never> {
+    throw new Error(API_ERROR_MESSAGES.NETWORK_ERROR);
+  }
+
+  setToken(token: string | null | undefined): void {
+    this.token = token ?? '';
+    if (this.token) {
+      secureStore.setItem(API_CACHE.AUTH_TOKEN_KEY, this.token).catch((e: unknown) => {
+        logger.warn('Could not store the bearer token', e);
+      });
+    }
+    logger.debug('Bearer token set');
+  }
+
+  /** Forgets the session's credentials; the refresh token goes too, so no later sign-in inherits it. */
+  async clearToken(): Promise<void> {
+    this.token = '';
+    await secureStore.removeItem(API_CACHE.AUTH_TOKEN_KEY);
+    await secureStore.removeItem(REFRESH_TOKEN_KEY);
+    await keyValueStore.removeItem('userId');
+    await keyValueStore.removeItem('fcmTokenSyncedUserId');
+    logger.debug('Bearer token cleared');
+  }
+
+  getToken(): string {
+    return this.token;
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    if (!this.token) {
+      this.token = (await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY)) ?? '';
+    }
+    return this.token !== '';
+  }
+
+  handleError(failure: unknown): Error {
+    return new Error(getApiErrorMessage(failure as ApiFailure));
+  }
+
+  /**
+   * The frame every endpoint operation follows: a start line, the request, a success line and
+   * the reply body; on failure, a failure line and the one mapped message.
+   */
+  async run<T>(name: string, send: () => Promise<AxiosResponse<T>>, detail?: unknown): Promise<T> {
+    logger.debug(`${name}: start`, ...(detail === undefined ? [] : [detail]));
+    try {
+      const response = await send();
+      logger.debug(`${name}: success`);
+      return response.data;
+    } catch (failure) {
+      logger.debug(`${name}: failed`, (failure as { message?: string })?.message);
+      throw this.handleError(failure);
+    }
+  }
+}

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { deferred } from '../../test/deferred';
+import { ApiService } from '../services/ApiService';
+import type { ApiResponse, AuthResponse, UserProfile } from '../services/apiTypes';
+import {
+  changePassword,
+  checkAuthStatus,
+  clearAuth,
+  fetchUserProfile,
+  fetchUserProfileFromLocalhost,
+  loginUser,
+  logoutUser,
+  registerUser,
+} from './authSlice';
+import { makeStore } from './index';
+
+const alice: UserProfile = { id: 7, name: 'Alice', balance: 1500 };
+const bob: UserProfile = { id: 8, name: 'Bob', balance: 20 };
+const credentials = { mobile: '9876543210', password: 'secret' };
+
+let store: ReturnType<typeof makeStore>;
+const auth = () => store.getState().auth;
+/** Stored-state changes of sign-in and logout are started without being awaited. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset(): void }).__reset();
+  store = makeStore();
+});
+
+it('names its actions after the endpoint paths', () => {
+  expect(
+    [
+      loginUser,
+      registerUser,
+      logoutUser,
+      fetchUserProfile,
+      changePassword,
+      checkAuthStatus,
+      fetchUserProfileFromLocalhost,
+    ].map((action) => action.typePrefix),
+  ).toEqual([
+    'auth/mobile-login',
+    'auth/register',
+    'auth/logout',
+    'user//user/profile',
+    'auth/change-password',
+    'auth/checkAuthStatus',
+    'auth/fetchUserProfileFromLocalhost',
+  ]);
+});
+
+describe('login and registration', () => {
+  it.each<[string, AuthResponse, UserProfile | null, string | null]>([
+    ['user in `user`', { success: true, token: 't1', user: alice }, alice, '7'],
+    ['user in `data`', { success: true, token: 't1', data: alice }, alice, '7'],
+    ['only `user_id`', { success: true, token: 't1', user_id: 42 }, null, '42'],
+    ['a zero id', { success: true, token: 't1', user: { id: 0 } }, { id: 0 }, null],
+  ])('a successful login with %s signs in', async (_, reply, user, storedId) => {
+    jest.spyOn(ApiService, 'login').mockResolvedValueOnce(reply);
+    await store.dispatch(loginUser(credentials));
+    await settle();
+    expect(auth()).toMatchObject({ user, token: 't1', isAuthenticated: true, loginLoading: false });
+    expect(await AsyncStorage.getItem('userId')).toBe(storedId);
+  });
+
+  it('a refused login changes nothing but the flags and stores nothing', async () => {
+    store = makeStore({ auth: { ...store.getState().auth, error: 'earlier', loading: true } });
+    const reply = { success: false, message: 'Invalid credentials', user: alice, token: 'x' };
+    jest.spyOn(ApiService, 'login').mockResolvedValueOnce(reply);
+    const action = await store.dispatch(loginUser(credentials));
+    await settle();
+    expect(action.payload).toEqual(reply);
+    expect(auth()).toMatchObject({
+      user: null,
+      token: null,
+      isAuthenticated: false,
+      loginLoading: false,
+      loading: false,
+      error: null, // cleared when the login started
+    });
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
+  });
+
+  it('a failed login stores the message and can be unwrapped by the caller', async () => {
+    jest
+      .spyOn(ApiService, 'login')
+      .mockRejectedValueOnce(new Error('Authentication failed. Please login again.'));
+    const pending = store.dispatch(loginUser(credentials));
+    expect(auth().loginLoading).toBe(true);
+    await expect(pending.unwrap()).rejects.toBe('Authentication failed. Please login again.');
+    expect(auth()).toMatchObject({
+      loginLoading: false,
+      isAuthenticated: false,
+      error: 'Authentication failed. Please login again.',
+    });
+  });
+
+  it('a registration without a token still signs in; a refusal does not', async () => {
+    jest
+      .spyOn(ApiService, 'register')
+      .mockResolvedValueOnce({ success: false, message: 'Mobile number taken' })
+      .mockResolvedValueOnce({ success: true, data: { ...alice, token: 'in-data' } });
+    const form = { name: 'Alice', mobile_number: '9876543210', password: 'secret' };
+
+    await store.dispatch(registerUser(form));
+    expect(auth()).toMatchObject({ isAuthenticated: false, registerLoading: false });
+
+    await store.dispatch(registerUser(form));
+    await settle();
+    expect(auth()).toMatchObject({ isAuthenticated: true, token: null, registerLoading: false });
+    expect(auth().user?.id).toBe(7);
+    expect(await AsyncStorage.getItem('userId')).toBe('7');
+  });
+});
+
+describe('logout', () => {
+  const signedIn = () =>
+    makeStore({
+      auth: {
+        ...makeStore().getState().auth,
+        user: alice,
+        token: 't1',
+        isAuthenticated: true,
+        profileLoading: true,
+        error: 'old',
+      },
+    });
+
+  it('signs out with every flag down and forgets the stored session', async () => {
+    store = signedIn();
+    await AsyncStorage.multiSet([
+      ['webConfig', '{}'],
+      ['webConfigLastUpdate', '123'],
+      ['userId', '7'],
+      ['fcmTokenSyncedUserId', '7'],
+      ['user-language', 'hi'],
+      ['language-selected', 'true'],
+    ]);
+    await SecureStore.setItemAsync('refreshToken', 'r1');
+    jest.spyOn(ApiService, 'logout').mockResolvedValueOnce({ success: true });
+
+    const pending = store.dispatch(logoutUser());
+    expect(auth().isLoading).toBe(true);
+    expect((await pending).payload).toBeNull();
+    await settle();
+
+    expect(auth()).toMatchObject({
+      user: null,
+      token: null,
+      isAuthenticated: false,
+      error: null,
+      isLoading: false,
+      loading: false,
+      loginLoading: false,
+      registerLoading: false,
+      profileLoading: false,
+      passwordChangeLoading: false,
+    });
+    const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).toEqual({
+      webConfigLastUpdate: '123',
+      'user-language': 'en',
+      'language-selected': 'true',
+    });
+    expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
+  });
+
+  it('a failed logout keeps the session and reports the message', async () => {
+    store = signedIn();
+    jest.spyOn(ApiService, 'logout').mockRejectedValueOnce(new Error('storage broke'));
+    await store.dispatch(logoutUser());
+    expect(auth()).toMatchObject({ isAuthenticated: true, user: alice, error: 'storage broke' });
+    expect(auth().isLoading).toBe(false);
+  });
+});
+
+describe('profile', () => {
+  const profile = (data: UserProfile | null, success = true): ApiResponse<UserProfile> => ({
+    success,
+    data,
+  });
+
+  beforeEach(() => {
+    store = makeStore({
+      auth: { ...store.getState().auth, user: alice, isAuthenticated: true },
+    });
+  });
+
+  it.each([
+    ['a successful reply replaces the user', profile(bob), bob],
+    ['a refusal keeps the user', profile(bob, false), alice],
+    ['a reply without data keeps the user', profile(null), alice],
+  ])('%s', async (_, reply, user) => {
+    jest.spyOn(ApiService, 'getProfile').mockResolvedValueOnce(reply);
+    const action = await store.dispatch(fetchUserProfile());
+    expect(action.payload).toEqual(reply);
+    expect(auth()).toMatchObject({ user, isAuthenticated: true, profileLoading: false });
+  });
+
+  it('a failed fetch keeps the user and stores the message', async () => {
+    jest.spyOn(ApiService, 'getProfile').mockRejectedValueOnce(new Error('Server error.'));
+    await store.dispatch(fetchUserProfile());
+    expect(auth()).toMatchObject({ user: alice, error: 'Server error.', profileLoading: false });
+  });
+
+  it('the gate fetch signs a signed-out user in on a successful reply', async () => {
+    store = makeStore();
+    jest.spyOn(ApiService, 'getUserProfile').mockResolvedValueOnce(profile(alice));
+    await store.dispatch(fetchUserProfileFromLocalhost());
+    expect(auth()).toMatchObject({ user: alice, isAuthenticated: true });
+  });
+
+  it.each([
+    ['clearAuth', fetchUserProfile, 'getProfile', () => clearAuth()],
+    ['logout', fetchUserProfileFromLocalhost, 'getUserProfile', () => logoutUser()],
+  ] as const)(
+    'a reply that lands after %s does not bring the user back',
+    async (_, fetch, operation, signOut) => {
+      jest.spyOn(ApiService, 'logout').mockResolvedValue({ success: true });
+      const reply = deferred<ApiResponse<UserProfile>>();
+      jest.spyOn(ApiService, operation).mockReturnValueOnce(reply.promise);
+      const running = store.dispatch(fetch());
+      await store.dispatch(signOut());
+      expect(auth().profileLoading).toBe(operation === 'getProfile'); // a logout drops every flag
+
+      reply.resolve(profile(bob));
+      await running;
+      expect(auth()).toMatchObject({ user: null, isAuthenticated: false, profileLoading: false });
+    },
+  );
+});
+
+describe('auth status', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('a stored token %s gives isAuthenticated %s', async (found, expected) => {
+    jest.spyOn(ApiService, 'isAuthenticated').mockResolvedValueOnce(found);
+    const action = await store.dispatch(checkAuthStatus());
+    expect(action.payload).toEqual({ isAuthenticated: expected });
+    expect(auth()).toMatchObject({ isAuthenticated: expected, loading: false, error: null });
+  });
+
+  it('a failed read signs out and stores the message', async () => {
+    store = makeStore({ auth: { ...store.getState().auth, isAuthenticated: true } });
+    jest.spyOn(ApiService, 'isAuthenticated').mockRejectedValueOnce(new Error('keystore locked'));
+    await store.dispatch(checkAuthStatus());
+    expect(auth()).toMatchObject({
+      isAuthenticated: false,
+      loading: false,
+      error: 'keystore locked',
+    });
+  });
+});

@@ -1,0 +1,201 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ApiService } from '../services/ApiService';
+import { API_ENDPOINTS } from '../services/apiConstants';
+import type {
+  ApiResponse,
+  AuthResponse,
+  ChangePasswordRequest,
+  LoginRequest,
+  RegisterRequest,
+  UserProfile,
+} from '../services/apiTypes';
+import { addApiCases, createApiThunk, createStampedThunk, rejectionMessage } from './apiThunk';
+import { forgetSignedOutUser, rememberUserId } from './sessionStorage';
+
+export interface AuthState {
+  user: UserProfile | null;
+  token: string | null;
+  isAuthenticated: boolean;
+  /** A logout is running. */
+  isLoading: boolean;
+  /** A stored-token check is running. */
+  loading: boolean;
+  error: string | null;
+  loginLoading: boolean;
+  registerLoading: boolean;
+  profileLoading: boolean;
+  passwordChangeLoading: boolean;
+  /**
+   * Bumped whenever the session is cleared; a profile reply to a fetch that started before
+   * that is dropped, so a late reply never brings a signed-out user back.
+   */
+  generation: number;
+}
+
+const initialState: AuthState = {
+  user: null,
+  token: null,
+  isAuthenticated: false,
+  isLoading: false,
+  loading: false,
+  error: null,
+  loginLoading: false,
+  registerLoading: false,
+  profileLoading: false,
+  passwordChangeLoading: false,
+  generation: 0,
+};
+
+/** An action type from its endpoint path: the prefix, then the path without its "/auth/". */
+export function getEndpointName(path: string, prefix = 'auth/'): string {
+  return prefix + path.replace('/auth/', '');
+}
+
+type ProfileReply = ApiResponse<UserProfile>;
+
+export const loginUser = createApiThunk(
+  getEndpointName(API_ENDPOINTS.AUTH.LOGIN),
+  async (credentials: LoginRequest) => {
+    const reply = await ApiService.login(credentials);
+    if (reply?.success === true) rememberUserId(reply);
+    return reply;
+  },
+);
+
+export const registerUser = createApiThunk(
+  getEndpointName(API_ENDPOINTS.AUTH.REGISTER),
+  async (data: RegisterRequest) => {
+    const reply = await ApiService.register(data);
+    if (reply?.success === true) rememberUserId(reply);
+    return reply;
+  },
+);
+
+export const logoutUser = createApiThunk(getEndpointName(API_ENDPOINTS.AUTH.LOGOUT), async () => {
+  await ApiService.logout();
+  forgetSignedOutUser();
+  return null;
+});
+
+const sessionGeneration = (root: { auth: AuthState }) => root.auth.generation;
+
+/** Type "user//user/profile": the profile path keeps its own leading slash. */
+export const fetchUserProfile = createStampedThunk(
+  getEndpointName(API_ENDPOINTS.AUTH.PROFILE, 'user/'),
+  sessionGeneration,
+  (_: void): Promise<ProfileReply> => ApiService.getProfile(),
+);
+
+export const fetchUserProfileFromLocalhost = createStampedThunk(
+  'auth/fetchUserProfileFromLocalhost',
+  sessionGeneration,
+  (_: void): Promise<ProfileReply> => ApiService.getUserProfile(),
+);
+
+export const changePassword = createApiThunk(
+  getEndpointName(API_ENDPOINTS.AUTH.CHANGE_PASSWORD),
+  (data: ChangePasswordRequest) => ApiService.changePassword(data),
+);
+
+export const checkAuthStatus = createApiThunk('auth/checkAuthStatus', async () => ({
+  isAuthenticated: await ApiService.isAuthenticated(),
+}));
+
+function signIn(state: AuthState, reply: AuthResponse): void {
+  state.user = reply.user ?? reply.data ?? null;
+  state.token = reply.token ?? null;
+  state.isAuthenticated = true;
+}
+
+/** The profile of a successful reply; a refusal or a reply without one keeps the user. */
+const profileOf = (reply: ProfileReply): UserProfile | null =>
+  reply?.success === true && reply.data ? reply.data : null;
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    clearError: (state) => {
+      state.error = null;
+    },
+    setToken: (state, action: PayloadAction<string>) => {
+      state.token = action.payload;
+      state.isAuthenticated = true;
+    },
+    clearAuth: (state) => {
+      state.user = null;
+      state.token = null;
+      state.isAuthenticated = false;
+      state.error = null;
+      state.generation += 1;
+    },
+  },
+  extraReducers: (builder) => {
+    addApiCases(builder, loginUser, 'loginLoading', (state, reply) => {
+      state.loading = false;
+      if (reply?.success === true) signIn(state, reply);
+    });
+    addApiCases(builder, registerUser, 'registerLoading', (state, reply) => {
+      if (reply?.success === true) signIn(state, reply);
+    });
+    addApiCases(builder, changePassword, 'passwordChangeLoading');
+
+    builder
+      .addCase(logoutUser.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(logoutUser.fulfilled, (state) => ({
+        ...initialState,
+        generation: state.generation + 1,
+      }))
+      .addCase(logoutUser.rejected, (state, action) => {
+        state.isLoading = false;
+        state.error = rejectionMessage(action);
+      });
+
+    builder
+      .addCase(checkAuthStatus.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(checkAuthStatus.fulfilled, (state, action) => {
+        state.loading = false;
+        state.isAuthenticated = action.payload.isAuthenticated;
+      })
+      .addCase(checkAuthStatus.rejected, (state, action) => {
+        state.loading = false;
+        state.isAuthenticated = false;
+        state.error = rejectionMessage(action);
+      });
+
+    // The gate's fetch also signs the user in; the home screen's only refreshes the user.
+    const profileFetches = [
+      [fetchUserProfile, false],
+      [fetchUserProfileFromLocalhost, true],
+    ] as const;
+    for (const [fetch, signsIn] of profileFetches) {
+      builder
+        .addCase(fetch.pending, (state) => {
+          state.profileLoading = true;
+          state.error = null;
+        })
+        .addCase(fetch.fulfilled, (state, action) => {
+          state.profileLoading = false;
+          if (action.meta.generation !== state.generation) return;
+          const profile = profileOf(action.payload);
+          if (!profile) return;
+          state.user = profile;
+          if (signsIn) state.isAuthenticated = true;
+        })
+        .addCase(fetch.rejected, (state, action) => {
+          state.profileLoading = false;
+          if (action.meta.generation === state.generation) state.error = rejectionMessage(action);
+        });
+    }
+  },
+});
+
+export const { clearError, setToken, clearAuth } = authSlice.actions;
+
+export default authSlice.reducer;

@@ -1,0 +1,177 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { logger } from '../platform/logger';
+import { ApiService } from '../services/ApiService';
+import type {
+  ApiResponse,
+  FundRequestInput,
+  FundRequestsQuery,
+  Numeric,
+} from '../services/apiTypes';
+import { addApiCases, createApiThunk, failureMessage, listOf, toNumber } from './apiThunk';
+
+export interface FundRequestRecord {
+  id: Numeric;
+  type: string;
+  status: string | number;
+  [key: string]: unknown;
+}
+
+/** `data` of the request-list reply: one page of the back end's paginator. */
+export interface FundRequestPageData {
+  current_page: Numeric;
+  last_page?: Numeric;
+  per_page?: Numeric;
+  total?: Numeric;
+  next_page_url?: string | null;
+  data?: FundRequestRecord[];
+}
+
+export interface FundRequestsPagination {
+  current_page: Numeric;
+  last_page?: Numeric;
+  per_page?: Numeric;
+  total?: Numeric;
+  has_next_page: boolean;
+}
+
+export interface FundRequestsState {
+  requests: FundRequestRecord[];
+  depositRequests: FundRequestRecord[];
+  withdrawalRequests: FundRequestRecord[];
+  isLoading: boolean;
+  createRequestLoading: boolean;
+  error: string | null;
+  successMessage: string | null;
+  pagination: FundRequestsPagination | null;
+}
+
+const initialState: FundRequestsState = {
+  requests: [],
+  depositRequests: [],
+  withdrawalRequests: [],
+  isLoading: false,
+  createRequestLoading: false,
+  error: null,
+  successMessage: null,
+  pagination: null,
+};
+
+export const FUND_REQUEST_CREATED = 'Fund request created successfully';
+const CREATE_FAILED = 'Failed to create fund request';
+const FETCH_FAILED = 'Failed to fetch fund requests';
+
+/**
+ * Sends a fund request. A reply whose `success` is not true is a refusal, not a created
+ * request: the action ends rejected with the back end's message.
+ */
+export const createFundRequest = createAsyncThunk<
+  ApiResponse<FundRequestRecord>,
+  FundRequestInput,
+  { rejectValue: string }
+>('fundRequests/createFundRequest', async (input, { rejectWithValue }) => {
+  const { payment_ss, ...loggable } = input;
+  logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
+  try {
+    const reply = (await ApiService.createFundRequest(input)) as ApiResponse<FundRequestRecord>;
+    logger.debug('Fund request reply:', reply);
+    if (reply?.success !== true) {
+      return rejectWithValue(failureMessage(reply?.message, CREATE_FAILED));
+    }
+    return reply;
+  } catch (failure) {
+    logger.warn('Fund request failed:', failure);
+    return rejectWithValue(failureMessage(failure, CREATE_FAILED));
+  }
+});
+
+export const fetchFundRequests = createApiThunk(
+  'fundRequests/fetchFundRequests',
+  async (query: FundRequestsQuery | undefined) =>
+    (await ApiService.getFundRequests(query)) as ApiResponse<FundRequestPageData>,
+  FETCH_FAILED,
+);
+
+/** Files a record in front of `requests` and of its deposit or withdrawal list. */
+function fileInFront(state: FundRequestsState, record: FundRequestRecord): void {
+  state.requests.unshift(record);
+  if (record.type === 'deposit') state.depositRequests.unshift(record);
+  else state.withdrawalRequests.unshift(record);
+}
+
+const fundRequestsSlice = createSlice({
+  name: 'fundRequests',
+  initialState,
+  reducers: {
+    clearError: (state) => {
+      state.error = null;
+    },
+    clearSuccessMessage: (state) => {
+      state.successMessage = null;
+    },
+    clearFundRequests: () => initialState,
+    addFundRequest: (state, action: PayloadAction<FundRequestRecord>) => {
+      fileInFront(state, action.payload);
+    },
+    updateFundRequestStatus: (
+      state,
+      action: PayloadAction<{ id: Numeric; status: FundRequestRecord['status'] }>,
+    ) => {
+      const id = String(action.payload.id);
+      const record = state.requests.find((r) => String(r.id) === id);
+      if (record) record.status = action.payload.status;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(createFundRequest.pending, (state) => {
+        state.createRequestLoading = true;
+        state.error = null;
+        state.successMessage = null;
+      })
+      .addCase(createFundRequest.fulfilled, (state, action) => {
+        state.createRequestLoading = false;
+        state.successMessage = FUND_REQUEST_CREATED;
+        const record = action.payload.data;
+        if (record && typeof record === 'object') fileInFront(state, record);
+      })
+      .addCase(createFundRequest.rejected, (state, action) => {
+        state.createRequestLoading = false;
+        state.error = action.payload ?? CREATE_FAILED;
+      });
+
+    addApiCases(builder, fetchFundRequests, 'isLoading', (state, reply) => {
+      if (reply?.success !== true || !reply.data) return;
+      const page = reply.data;
+      const items = listOf<FundRequestRecord>(page.data);
+      state.pagination = {
+        current_page: page.current_page,
+        last_page: page.last_page,
+        per_page: page.per_page,
+        total: page.total,
+        has_next_page: typeof page.next_page_url === 'string' && page.next_page_url !== '',
+      };
+      const deposits = items.filter((r) => r.type === 'deposit');
+      const withdrawals = items.filter((r) => r.type === 'withdraw');
+      if (toNumber(page.current_page) === 1) {
+        state.requests = items;
+        state.depositRequests = deposits;
+        state.withdrawalRequests = withdrawals;
+      } else {
+        state.requests.push(...items);
+        state.depositRequests.push(...deposits);
+        state.withdrawalRequests.push(...withdrawals);
+      }
+    });
+  },
+});
+
+export const {
+  clearError,
+  clearSuccessMessage,
+  clearFundRequests,
+  addFundRequest,
+  updateFundRequestStatus,
+} = fundRequestsSlice.actions;
+
+export default fundRequestsSlice.reducer;

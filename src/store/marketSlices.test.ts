@@ -1,0 +1,110 @@
+import { deferred } from '../../test/deferred';
+import { ApiService } from '../services/ApiService';
+import type { OperationAnswer } from '../services/apiTypes';
+import { placeBidArray } from './betsSlice';
+import { fetchGameList, fetchGameMarkets, fetchGameRatesAPI } from './gamesSlice';
+import { makeStore } from './index';
+import { fetchWalletBalance, updateBalance } from './walletSlice';
+
+let store: ReturnType<typeof makeStore>;
+beforeEach(() => {
+  store = makeStore();
+});
+
+describe('games', () => {
+  const markets = [{ id: 1, game_name: 'KALYAN' }];
+
+  it('fills the market list from the reply data, with an empty query by default', async () => {
+    const spy = jest
+      .spyOn(ApiService, 'getGameList')
+      .mockResolvedValueOnce({ success: false, data: markets });
+    const action = await store.dispatch(fetchGameList());
+    expect(spy).toHaveBeenCalledWith({});
+    expect(action.payload).toEqual(markets);
+    expect(store.getState().games).toMatchObject({ gameList: markets, gameListLoading: false });
+  });
+
+  it.each([
+    ['market list', fetchGameList, 'getGameList', 'gameList', 'gameListLoading'],
+    ['rates', fetchGameRatesAPI, 'getGameRates', 'gameRates', 'gameRatesLoading'],
+  ] as const)(
+    'a failed %s fetch keeps the list and stores the message',
+    async (_, fetch, op, list, flag) => {
+      jest.spyOn(ApiService, op).mockResolvedValueOnce({ success: true, data: markets });
+      await store.dispatch(fetch({ market_id: 1 }));
+      jest.spyOn(ApiService, op).mockRejectedValueOnce(new Error('Resource not found.'));
+      const action = await store.dispatch(fetch({ market_id: 1 }));
+      expect(fetch.rejected.match(action)).toBe(true);
+      expect(store.getState().games).toMatchObject({
+        [list]: markets,
+        [flag]: false,
+        error: 'Resource not found.',
+      });
+    },
+  );
+
+  it('a reply without a data list gives an empty list', async () => {
+    jest.spyOn(ApiService, 'getGameRates').mockResolvedValueOnce({ success: true });
+    await store.dispatch(fetchGameRatesAPI({ game_id: 5 }));
+    expect(store.getState().games.gameRates).toEqual([]);
+  });
+
+  it('the markets-of-a-game fetch changes nothing but its flag', async () => {
+    const before = store.getState().games;
+    jest
+      .spyOn(ApiService, 'getGameMarkets')
+      .mockResolvedValueOnce({ success: true, data: markets });
+    await store.dispatch(fetchGameMarkets(3));
+    expect(store.getState().games).toEqual(before);
+  });
+});
+
+describe('bets', () => {
+  it('raises placeBidArrayLoading while a placement runs and yields the answer whole', async () => {
+    const answer = deferred<OperationAnswer>();
+    jest.spyOn(ApiService, 'placeBidArray').mockReturnValueOnce(answer.promise);
+    const bids = [
+      {
+        game_id: 1,
+        game_type: 2,
+        session: 'Open' as const,
+        points: 20,
+        open_digit: '5',
+        close_digit: '',
+        open_panna: '',
+        close_panna: '',
+      },
+    ];
+    const running = store.dispatch(placeBidArray(bids));
+    expect(store.getState().bets.placeBidArrayLoading).toBe(true);
+
+    const reply = { success: false, message: 'Market closed' };
+    answer.resolve(reply);
+    expect((await running).payload).toEqual(reply);
+    expect(store.getState().bets).toMatchObject({ placeBidArrayLoading: false, error: null });
+  });
+});
+
+describe('wallet', () => {
+  it.each([
+    [1500, 1500],
+    ['1250.50', 1250.5],
+    [undefined, 0],
+    ['n/a', 0],
+  ])('updateBalance(%p) holds %p', (payload, balance) => {
+    store.dispatch(updateBalance(payload));
+    expect(store.getState().wallet.balance).toBe(balance);
+  });
+
+  it('the balance fetch keeps balance and currency', async () => {
+    jest
+      .spyOn(ApiService, 'getWalletBalance')
+      .mockResolvedValueOnce({ success: true, data: { balance: '300', currency: 'INR' } });
+    await store.dispatch(fetchWalletBalance());
+    expect(store.getState().wallet).toMatchObject({
+      balance: 300,
+      currency: 'INR',
+      balanceLoading: false,
+    });
+  });
+});

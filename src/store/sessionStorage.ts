@@ -1,0 +1,48 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/logger';
+import { secureStore } from '../platform/secureStore';
+import type { AuthResponse } from '../services/apiTypes';
+import { REFRESH_TOKEN_KEY } from '../services/mainApiClient';
+import { userIdOf } from '../services/sessionOperations';
+
+/** Remembers the signed-in user's id for the push registration; not awaited by the caller. */
+export function rememberUserId(reply: AuthResponse): void {
+  const id = userIdOf(reply);
+  if (id === undefined || id === 0 || id === '') return;
+  keyValueStore.setItem('userId', String(id)).catch((failure) => {
+    logger.warn('Could not store userId:', failure);
+  });
+}
+
+/**
+ * Stores the language code for the next start. The catalogue keeps its current language until
+ * then, so the texts on screen do not switch.
+ */
+async function storeLanguage(code: string): Promise<void> {
+  try {
+    await keyValueStore.setItem('user-language', code);
+  } catch (failure) {
+    logger.error('Error setting stored language:', failure);
+  }
+}
+
+/**
+ * What a finished logout leaves behind on the device: the cached web configuration and the
+ * ids of the signed-out user go (the time of the last configuration fetch stays), and so does
+ * any refresh token, so a later sign-in on this phone never refreshes into the old session.
+ * Each step starts without waiting for the one before; failures are only logged.
+ */
+export function forgetSignedOutUser(): void {
+  const removals: [string, () => Promise<void>][] = [
+    ['webConfig', () => keyValueStore.removeItem('webConfig')],
+    ['userId', () => keyValueStore.removeItem('userId')],
+    ['fcmTokenSyncedUserId', () => keyValueStore.removeItem('fcmTokenSyncedUserId')],
+    [REFRESH_TOKEN_KEY, () => secureStore.removeItem(REFRESH_TOKEN_KEY)],
+  ];
+  for (const [key, remove] of removals) {
+    Promise.resolve()
+      .then(remove)
+      .catch((failure) => logger.warn(`Could not remove ${key}:`, failure));
+  }
+  void storeLanguage('en');
+}
