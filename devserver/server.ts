@@ -169,7 +169,8 @@ export async function buildServer(settings: DevServerSettings, options: ServerOp
     },
   };
 
-  const app = Fastify({ logger: false });
+  // A deposit's payment screenshot travels inside the JSON body as a data URL.
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
   await app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'],

@@ -196,6 +196,8 @@ describe('balance', () => {
     assert.equal((await request({ imagePreview: null })).status, 422);
     assert.equal((await request({ imagePreview: 'data:text/html;base64,PGI+' })).status, 422);
     assert.equal((await request({})).body.success, true);
+    const photo = `data:image/jpeg;base64,${'A'.repeat(3 * 1024 * 1024)}`;
+    assert.equal((await request({ imagePreview: photo })).body.success, true, 'a full-size photo');
     assert.equal(balance(), start);
     const deposits = await server.call('GET', '/funds/history?page=1&limit=10&type=credit', {
       token,
