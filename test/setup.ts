@@ -31,3 +31,6 @@ jest.mock('expo-secure-store', () => {
 for (const method of ['log', 'info', 'warn', 'debug'] as const) {
   jest.spyOn(console, method).mockImplementation(() => {});
 }
+
+// Push messaging: a fake device, see test/firebaseMessaging.ts.
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessaging'));

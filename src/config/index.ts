@@ -1,3 +1,4 @@
 export * from './api';
 export * from './runtime';
 export * from './links';
+export * from './payments';

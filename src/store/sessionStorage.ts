@@ -2,6 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
 import { secureStore } from '../platform/secureStore';
 import type { AuthResponse } from '../services/apiTypes';
+import { LanguageUtils } from '../services/LanguageUtils';
 import { REFRESH_TOKEN_KEY } from '../services/mainApiClient';
 import { userIdOf } from '../services/sessionOperations';
 
@@ -12,18 +13,6 @@ export function rememberUserId(reply: AuthResponse): void {
   keyValueStore.setItem('userId', String(id)).catch((failure) => {
     logger.warn('Could not store userId:', failure);
   });
-}
-
-/**
- * Stores the language code for the next start. The catalogue keeps its current language until
- * then, so the texts on screen do not switch.
- */
-async function storeLanguage(code: string): Promise<void> {
-  try {
-    await keyValueStore.setItem('user-language', code);
-  } catch (failure) {
-    logger.error('Error setting stored language:', failure);
-  }
 }
 
 /**
@@ -44,5 +33,6 @@ export function forgetSignedOutUser(): void {
       .then(remove)
       .catch((failure) => logger.warn(`Could not remove ${key}:`, failure));
   }
-  void storeLanguage('en');
+  // The catalogue keeps its language until the next start, so the texts on screen stay.
+  void LanguageUtils.setStoredLanguage('en');
 }

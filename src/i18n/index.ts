@@ -1,0 +1,54 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../platform/logger';
+import { USER_LANGUAGE_KEY } from '../services/LanguageUtils';
+import { languageDetector } from './languageDetector';
+import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, type SupportedLanguage } from './languages';
+import { resources } from './resources';
+
+export type { SupportedLanguage } from './languages';
+export type { TranslationResource } from './types';
+
+/**
+ * The app's text catalogue: i18next's shared instance, so a module that imports i18next itself
+ * reads the same texts. Screens reach it through react-i18next's `useTranslation`.
+ */
+const i18n: typeof i18next = i18next;
+
+// Started once when the app loads; screens draw at once and re-draw when it is ready.
+void i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    debug: false,
+  })
+  .catch((error: unknown) => logger.error('Error starting the text catalogue:', error));
+
+/** Switches the texts to a language and remembers it; a failed switch stores nothing. */
+export async function changeLanguage(code: string): Promise<void> {
+  try {
+    await i18n.changeLanguage(code);
+    await keyValueStore.setItem(USER_LANGUAGE_KEY, code);
+  } catch (error) {
+    logger.error('Error changing language:', error);
+  }
+}
+
+/** The current language code; English until the start language has been read. */
+export function getCurrentLanguage(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+export function getSupportedLanguages(): SupportedLanguage[] {
+  return SUPPORTED_LANGUAGES.map((language) => ({ ...language }));
+}
+
+export default i18n;

@@ -1,0 +1,6 @@
+import type { TranslationResource } from '../types';
+
+// Not translated yet: every lookup falls back to English.
+const gu: TranslationResource = {};
+
+export default gu;

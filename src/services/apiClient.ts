@@ -1,0 +1,202 @@
+import {
+  create,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { API_BASE_URL, APK_CODE } from '../config/api';
+import { systemAlert } from '../platform/alert';
+import { logger } from '../platform/logger';
+import { secureStore } from '../platform/secureStore';
+import { store } from '../store';
+import { logoutUser } from '../store/authSlice';
+import { API_CACHE, API_ENDPOINTS } from './apiConstants';
+import type { ApiResponse, GameListParams } from './apiTypes';
+import { ensureApkCodeOnRequest } from './apkCode';
+import { LanguageUtils } from './LanguageUtils';
+import { REFRESH_TOKEN_KEY } from './mainApiClient';
+import { requestTokenRefresh, type RefreshedTokens } from './tokenRefresh';
+
+/** A request's configuration, marked once its 401 answer has started a token refresh. */
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+interface Waiter {
+  resume: (token: string) => void;
+  fail: (error: unknown) => void;
+}
+
+/**
+ * The second connection to the back end: reads the bearer token on every request, sets no time
+ * limit, maps no failures (callers read the back end's `message` themselves) and, on a 401
+ * answer, runs one token refresh for every request that fails meanwhile.
+ */
+const apiClient = create({
+  baseURL: API_BASE_URL,
+  headers: { 'Content-Type': 'application/json', apk_code: APK_CODE },
+});
+
+let isRefreshing = false;
+let failedQueue: Waiter[] = [];
+/** Set once the running refresh has failed: later joiners fail at once with the same error. */
+let refreshFailure: { error: unknown } | null = null;
+
+/** Empties the queue: every waiting request fails with the error, or resumes with the token. */
+export function processQueue(error: unknown, token: string | null = null): void {
+  const waiting = failedQueue;
+  failedQueue = [];
+  for (const waiter of waiting) {
+    if (error || token === null) waiter.fail(error ?? new Error('Token refresh failed'));
+    else waiter.resume(token);
+  }
+}
+
+/** Forced logout after a refresh that could not be done. */
+export async function triggerLogout(): Promise<void> {
+  try {
+    await LanguageUtils.setStoredLanguage('en');
+    logger.debug('✅ Default language set to English for logout');
+  } catch (error) {
+    logger.error('❌ Error setting default language during logout:', error);
+  }
+  await store.dispatch(logoutUser());
+}
+
+/** The request's headers for the log, without the bearer token. */
+function headersForLog(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const all: Record<string, unknown> = config.headers?.toJSON?.() ?? {};
+  return Object.fromEntries(
+    Object.entries(all).filter(([name]) => name.toLowerCase() !== 'authorization'),
+  );
+}
+
+apiClient.interceptors.request.use(async (config) => {
+  const token = await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY);
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  ensureApkCodeOnRequest(config);
+  logger.debug('🌐 API Request:', {
+    method: config.method?.toUpperCase(),
+    url: config.url,
+    baseURL: config.baseURL,
+    headers: headersForLog(config),
+    data: config.data,
+    params: config.params,
+    timestamp: new Date().toISOString(),
+  });
+  return config;
+});
+
+apiClient.interceptors.response.use(
+  (response: AxiosResponse) => {
+    logger.debug('✅ API Response:', {
+      method: response.config?.method?.toUpperCase(),
+      url: response.config?.url,
+      status: response.status,
+      statusText: response.statusText,
+      data: response.data,
+      headers: response.headers,
+      timestamp: new Date().toISOString(),
+    });
+    return response;
+  },
+  (failure: AxiosError) => onFailure(failure),
+);
+
+function sendAgain(config: RetriableConfig, token: string): Promise<AxiosResponse> {
+  config.headers.set('Authorization', `Bearer ${token}`);
+  return apiClient.request(config);
+}
+
+function sessionExpired(): void {
+  // One plain OK button; nothing waits for the answer.
+  systemAlert.alert('Session expired', 'Please login again.', [{ text: 'OK' }], {});
+}
+
+async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
+  logger.debug('❌ API Error:', {
+    method: failure.config?.method?.toUpperCase(),
+    url: failure.config?.url,
+    status: failure.response?.status,
+    statusText: failure.response?.statusText,
+    data: failure.response?.data,
+    message: failure.message,
+    timestamp: new Date().toISOString(),
+  });
+
+  const original = failure.config as RetriableConfig | undefined;
+  if (failure.response?.status !== 401 || !original || original._retry) throw failure;
+
+  if (isRefreshing) {
+    if (refreshFailure) throw refreshFailure.error;
+    const token = await new Promise<string>((resume, fail) => failedQueue.push({ resume, fail }));
+    return sendAgain(original, token);
+  }
+
+  original._retry = true;
+  isRefreshing = true;
+  refreshFailure = null;
+
+  let refreshed: RefreshedTokens | null = null;
+  let error: unknown = null;
+  try {
+    const refreshToken = await secureStore.getItem(REFRESH_TOKEN_KEY);
+    if (!refreshToken) {
+      error = new Error('No refresh token available');
+    } else {
+      refreshed = await requestTokenRefresh(refreshToken);
+      if (refreshed) {
+        await secureStore.setItem(API_CACHE.AUTH_TOKEN_KEY, refreshed.token);
+        if (refreshed.refreshToken) {
+          await secureStore.setItem(REFRESH_TOKEN_KEY, refreshed.refreshToken);
+        }
+      } else {
+        error = new Error('Token refresh failed');
+      }
+    }
+  } catch (exception) {
+    logger.error('Token refresh failed:', exception);
+    refreshed = null;
+    error = exception;
+  }
+
+  if (refreshed && error === null) {
+    processQueue(null, refreshed.token);
+    const replay = sendAgain(original, refreshed.token);
+    isRefreshing = false;
+    return replay;
+  }
+
+  try {
+    await endSession(error);
+  } finally {
+    // Nobody may outlive the refresh it waited for.
+    processQueue(error);
+    isRefreshing = false;
+    refreshFailure = null;
+  }
+  throw failure;
+}
+
+/** A refresh that cannot be done: fail every waiting request, tell the user, log out. */
+async function endSession(error: unknown): Promise<void> {
+  refreshFailure = { error };
+  processQueue(error);
+  sessionExpired();
+  await triggerLogout();
+}
+
+/** The market list of the time table: GET "/gamelist", answering the reply body. */
+export async function getGameList(params: GameListParams = {}): Promise<ApiResponse<unknown[]>> {
+  const response = await apiClient.get<ApiResponse<unknown[]>>(API_ENDPOINTS.GAMES.GAME_LIST, {
+    params: {
+      page: params.page ?? 1,
+      limit: params.limit ?? 100,
+      market_id: params.market_id ?? 1,
+      apk_code: APK_CODE,
+    },
+  });
+  return response.data;
+}
+
+export default apiClient;
