@@ -3,40 +3,25 @@
  * end: every operation must reach a path the back end serves and put the tenant code, the
  * request id and the bearer token on the wire as the rules say.
  */
-import type { AxiosAdapter } from 'axios';
-
-import { readSettings } from '../../devserver/config';
-import type { RecordedRequest } from '../../devserver/control';
-import { startDemoServer } from '../../devserver/main';
 import type { ApiServiceType } from '../../src/services/ApiService';
 import { checkWire } from '../wire';
+import { APK_CODE, DEMO, startLiveBackend, useNodeSockets } from './liveBackend';
 
-const APK_CODE = 'TST-424242';
-const DEMO = { mobile: '9876543210', password: 'demo1234' };
 const SCREENSHOT = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
-let backend: Awaited<ReturnType<typeof startDemoServer>>;
+let backend: Awaited<ReturnType<typeof startLiveBackend>>;
 let api: ApiServiceType;
 
 beforeAll(async () => {
-  backend = await startDemoServer(
-    readSettings({ DEVSERVER_PORT: '0', DEVSERVER_CONTROL: '1', DEVSERVER_APK_CODE: APK_CODE }),
-    false,
-  );
-  // The settings are read when the client's modules load.
-  process.env.EXPO_PUBLIC_API_BASE_URL = backend.baseUrl;
-  process.env.EXPO_PUBLIC_APK_CODE = APK_CODE;
+  backend = await startLiveBackend();
   api = require('../../src/services/ApiService').ApiService;
-  // Under jest, axios is its browser build over a mocked network; give it Node's sockets.
-  const http: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-  api.api.defaults.adapter = http;
-  api.localhostApi.defaults.adapter = http;
+  useNodeSockets(api.api, api.localhostApi);
 });
 
 afterAll(() => backend.app.close());
 
-const recorded = (): RecordedRequest[] => backend.context.control!.requests;
-const demoUser = () => backend.context.state.findUserByMobile(DEMO.mobile)!;
+const recorded = () => backend.recorded();
+const demoUser = () => backend.demoUser();
 
 /** Every operation once, with the arguments its callers pass, signed in. */
 function everyOperation(userId: number): [string, () => Promise<unknown>][] {
