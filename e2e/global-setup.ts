@@ -1,5 +1,5 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readdir, readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 
 import { readSettings } from '../devserver/config';
 import { runExpo, expoEnv } from '../devserver/expo';
@@ -12,10 +12,11 @@ import { serveStatic } from '../devserver/staticServer';
  */
 
 const DIST = 'dist';
+const METRO_TMP = resolve('node_modules/.cache/e2e-tmp');
 /** Not the app's placeholder code, so a build that ignored the setting shows on the wire. */
 const E2E_APK_CODE = 'TST-424242';
-/** The host of the app's default base URL. */
-const PLACEHOLDER_HOST = 'api.example.invalid';
+/** A text of the app's settings module: where it is in the bundle, the base URL must be too. */
+const CONFIG_MARKER = 'EXPO_PUBLIC_API_BASE_URL must use https';
 
 async function bundleText(dir: string): Promise<string> {
   const files = await readdir(dir, { recursive: true });
@@ -32,14 +33,17 @@ export default async function globalSetup() {
   });
   const backend = await startDemoServer(settings, false);
   try {
-    await runExpo(
-      ['export', '-p', 'web', '--output-dir', DIST],
-      expoEnv({ apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode }),
-    );
-    // A build that kept the placeholder host (a stale cache, a setting not passed) would
-    // send its requests nowhere near the demo back end.
-    if ((await bundleText(DIST)).includes(PLACEHOLDER_HOST)) {
-      throw new Error(`the web build in ${DIST}/ carries the placeholder ${PLACEHOLDER_HOST}`);
+    // Metro keeps transformed modules without regard to EXPO_PUBLIC_* values, in a cache under
+    // the temporary folder that every build on this machine shares: build afresh, in a cache
+    // of our own, so neither this build nor a later one takes the other's settings.
+    await mkdir(METRO_TMP, { recursive: true });
+    await runExpo(['export', '-p', 'web', '--output-dir', DIST, '--clear'], {
+      ...expoEnv({ apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode }),
+      TMPDIR: METRO_TMP,
+    });
+    const bundle = await bundleText(DIST);
+    if (bundle.includes(CONFIG_MARKER) && !bundle.includes(backend.baseUrl)) {
+      throw new Error(`the web build in ${DIST}/ does not carry ${backend.baseUrl}`);
     }
   } catch (error) {
     await backend.app.close();
