@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import '../i18n';
 
+import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/utils';
 import { LanguageUtils } from '../services/LanguageUtils';
 import { makeStore } from '../store';
@@ -14,6 +15,8 @@ const signedIn = () =>
   makeStore({
     auth: { ...makeStore().getState().auth, isAuthenticated: true, user: { id: 7 } },
   });
+
+const realHasSelectedLanguage = LanguageUtils.hasSelectedLanguage.bind(LanguageUtils);
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -43,6 +46,12 @@ describe('start of a launch', () => {
     ['first run, signed in', null, true, ['Home']],
   ])('%s', async (_name, flag, isSignedIn, seen) => {
     if (flag !== null) await AsyncStorage.setItem('language-selected', flag);
+    // Hold the flag's read back so the screen shown while it runs can be seen.
+    const gate = deferred<void>();
+    jest.spyOn(LanguageUtils, 'hasSelectedLanguage').mockImplementation(async () => {
+      await gate.promise;
+      return realHasSelectedLanguage();
+    });
     await renderWithProviders(<Routes />, { store: isSignedIn ? signedIn() : makeStore() });
 
     const visible = () => {
@@ -50,25 +59,34 @@ describe('start of a launch', () => {
       if (screen.queryByTestId('tab-bar')) return 'Home';
       return ['LanguageSelection', 'Register'].find((name) => screen.queryByText(name));
     };
-    const observed = [visible()];
+    const observed: (string | undefined)[] = [];
+    const look = () => {
+      if (visible() !== observed[observed.length - 1]) observed.push(visible());
+    };
     await settle();
-    if (visible() !== observed[observed.length - 1]) observed.push(visible());
+    look();
+    gate.resolve();
+    await settle();
+    look();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     await settle();
-    if (visible() !== observed[observed.length - 1]) observed.push(visible());
+    look();
 
     expect(observed).toEqual(seen);
     expect(stackRoutes()?.length).toBeLessThanOrEqual(2);
   });
 
   it('a failed read of the flag counts as not chosen', async () => {
-    jest.spyOn(LanguageUtils, 'hasSelectedLanguage').mockRejectedValue(new Error('disk'));
+    const spy = jest
+      .spyOn(LanguageUtils, 'hasSelectedLanguage')
+      .mockRejectedValue(new Error('disk'));
     await renderWithProviders(<Routes />);
     await settle();
     expect(currentRoute()).toBe('LanguageSelection');
     expect(screen.queryByText('Loading...')).toBeNull();
+    spy.mockRestore();
   });
 });
 
