@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import '../../i18n';
+
+import { fakeBackEnd } from '../../../test/apiAdapter';
+import { systemAlert } from '../../platform/alert';
+import { UpiPaymentBridge } from '../../platform/upi';
+import type { UpiFailure, UpiPaymentRequest, UpiSuccess } from '../../platform/upi.types';
+import { ApiService } from '../../services/ApiService';
+import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
+import { AddFundsScreen } from './AddFundsScreen';
+import { currentRoute, renderScreen } from './testing/renderScreen';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const credits = () => backEnd.sent.filter((r) => r.path === '/funds/credit');
+
+const AUTO: WebConfig = {
+  automatically_payment_enabled: '1',
+  auto_upi: 'shop@bank',
+  min_deposit: '100',
+  max_deposit: '50000',
+};
+
+/** Payments started, with the callbacks the payment app would answer through. */
+let payments: { request: UpiPaymentRequest; success: UpiSuccess; failure: UpiFailure }[];
+
+beforeEach(() => {
+  backEnd.reset();
+  backEnd.on('POST', '/funds/credit', { status: 200, data: { success: true } });
+  payments = [];
+  jest.spyOn(UpiPaymentBridge, 'initiate').mockImplementation((request, success, failure) => {
+    payments.push({ request, success, failure });
+  });
+});
+afterAll(() => backEnd.restore());
+
+async function openWith(config: WebConfig | null) {
+  jest.spyOn(WebConfigManager, 'getWebConfig').mockResolvedValue(config);
+  await renderScreen('AddFunds', AddFundsScreen);
+  await screen.findByText('Deposit Information');
+}
+
+const addPoint = () => fireEvent.press(screen.getByText('ADD POINT'));
+
+describe('manual mode', () => {
+  it('without a configuration: no UPI id, the default limits, and the upload still opens', async () => {
+    await openWith(null);
+    expect(screen.getByText('Add point')).toBeTruthy();
+    expect(screen.getByText('No UPI ID found')).toBeTruthy();
+    expect(screen.getByText('₹100/-')).toBeTruthy();
+    expect(screen.getByText('₹Unlimited')).toBeTruthy();
+    expect(screen.queryByText('ADD POINT')).toBeNull();
+    await fireEvent.press(screen.getByText('Upload Screenshot'));
+    expect(screen.getByPlaceholderText('Enter amount (₹100 - ₹50000)')).toBeTruthy();
+  });
+
+  it('shows the QR code of manual_upi; automatically_payment_enabled 1 as a number is manual', async () => {
+    await openWith({ automatically_payment_enabled: 1, manual_upi: 'cash@bank', max_deposit: '0' });
+    expect(screen.getByTestId('depositQr')).toBeTruthy();
+    expect(screen.getByText('cash@bank')).toBeTruthy();
+    expect(screen.getByText('Scan this QR code from any UPI app')).toBeTruthy();
+    expect(screen.getByText('₹0')).toBeTruthy();
+  });
+});
+
+describe('automatic mode', () => {
+  it('shows the limits and chips; a chip fills the amount, typing keeps digits only', async () => {
+    await openWith(AUTO);
+    expect(screen.getByText('MUM DEPOSIT ₹100/- GET BONUS ON DEPOSIT ABOVE !')).toBeTruthy();
+    // the pill and the information row
+    expect(screen.getAllByText('₹50000')).toHaveLength(2);
+    for (const chip of ['₹200', '₹300', '₹400', '₹500', '₹1000']) {
+      expect(screen.getByText(chip)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByText('₹500'));
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1,20.0');
+    expect(screen.getByDisplayValue('1200')).toBeTruthy();
+  });
+
+  it('pays, credits once per transaction and returns home two seconds later', async () => {
+    await openWith(AUTO);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '0500');
+    const timers = jest.spyOn(global, 'setTimeout');
+    await addPoint();
+    await addPoint();
+    expect(payments).toHaveLength(1);
+    expect(payments[0].request).toEqual({
+      upiId: 'shop@bank',
+      name: 'Durvet 505 Matka',
+      amount: '0500',
+      note: expect.stringMatching(/^TXN_\d+_[0-9a-z]{9}$/),
+    });
+
+    await act(async () => payments[0].success({ txnId: 'UPI123' }));
+    expect(credits().map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        amount: 500,
+        txn_id: 'UPI123',
+        remark: 'UPI payment via app - UPI123',
+      }),
+    ]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text2: '₹0500 credited to your account' }),
+    );
+    expect(currentRoute()).toBe('AddFunds');
+    // Home opens from a 2,000 ms timer; run it rather than wait for it.
+    const homeTimer = timers.mock.calls.find(([, delay]) => delay === 2000);
+    timers.mockRestore();
+    await act(async () => (homeTimer?.[0] as () => void)());
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('a payment that fails is reported and a new one may start', async () => {
+    await openWith(AUTO);
+    await fireEvent.press(screen.getByText('₹200'));
+    await addPoint();
+    await act(async () => payments[0].failure({ status: 'FAILED', message: 'User cancelled' }));
+    expect(alerts()).toEqual([['Error', 'User cancelled']]);
+    await addPoint();
+    expect(payments).toHaveLength(2);
+    expect(payments[1].request.note).not.toBe(payments[0].request.note);
+    expect(credits()).toEqual([]);
+  });
+
+  it('paid but not credited: says so with the transaction id and keeps the entry', async () => {
+    backEnd.on('POST', '/funds/credit', { status: 500, data: {} });
+    await openWith(AUTO);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '700');
+    await addPoint();
+    await act(async () => payments[0].success({ txnId: 'T9' }));
+    expect(alerts()).toEqual([
+      [
+        'Payment Successful but Credit Failed',
+        'Payment was successful (TxnId: T9) but failed to credit funds. Please contact support.',
+      ],
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('700')).toBeTruthy();
+    expect(currentRoute()).toBe('AddFunds');
+  });
+
+  it.each([
+    ['', 'Please enter a valid amount (minimum ₹100)'],
+    ['99', 'Please enter a valid amount (minimum ₹100)'],
+    ['50001', 'Please enter a valid amount (maximum ₹50000)'],
+  ])('refuses %j before any payment starts', async (typed, message) => {
+    await openWith(AUTO);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), typed);
+    await addPoint();
+    expect(alerts()).toEqual([['Error', message]]);
+    expect(payments).toEqual([]);
+  });
+
+  it('without the native module the bridge answers with its failure', async () => {
+    (UpiPaymentBridge.initiate as jest.Mock).mockRestore();
+    await openWith(AUTO);
+    await fireEvent.press(screen.getByText('₹300'));
+    await addPoint();
+    expect(alerts()).toEqual([
+      ['Error', 'UPI Payment module is not available. Please rebuild the app.'],
+    ]);
+  });
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import '../../i18n';
+
+import { fakeBackEnd } from '../../../test/apiAdapter';
+import { deferred } from '../../../test/deferred';
+import { renderWithProviders } from '../../../test/utils';
+import { systemAlert, type AlertButton } from '../../platform/alert';
+import { ApiService } from '../../services/ApiService';
+import { UploadScreenshotPopup } from './UploadScreenshotPopup';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const BASE64 = 'U0NSRUVOU0hPVERBVEE='.repeat(4);
+
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const fundRequests = () => backEnd.sent.filter((r) => r.path === '/fund-requests');
+
+beforeEach(() => {
+  backEnd.reset();
+  backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: {} } });
+  backEnd.on('POST', '/fund-requests', { status: 200, data: { success: true, data: { id: 1 } } });
+  launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///s.jpg', base64: BASE64 }] });
+});
+afterAll(() => backEnd.restore());
+
+async function open(props: { minDeposit?: number | string; maxDeposit?: number | string } = {}) {
+  const onClose = jest.fn();
+  await renderWithProviders(<UploadScreenshotPopup visible onClose={onClose} {...props} />);
+  return onClose;
+}
+
+async function fill(amount: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText(/^Enter amount/), amount);
+  await fireEvent.press(screen.getByText('Browse Gallery'));
+}
+
+it('sends the amount and the screenshot as one deposit request, and OK closes', async () => {
+  const onClose = await open();
+  expect(screen.getByPlaceholderText('Enter amount (₹100 - ₹50000)')).toBeTruthy();
+  await fill('2,500');
+  expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true, quality: 0.8 });
+  expect(screen.getByTestId('screenshotPreview')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Submit'));
+
+  expect(backEnd.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /web-config',
+    'POST /fund-requests',
+  ]);
+  expect(fundRequests()[0].body).toEqual(
+    expect.objectContaining({
+      type: 'deposit',
+      transfer_type: 'phonepe',
+      amount: 2500,
+      remark: 'Manual PhonePe payment screenshot',
+      imagePreview: `data:image/jpeg;base64,${BASE64}`,
+    }),
+  );
+  expect(alert.mock.calls[0][0]).toBe('Success');
+  (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+  expect(onClose).toHaveBeenCalled();
+});
+
+it('a second press while the upload runs sends nothing more', async () => {
+  const reply = deferred<void>();
+  const realCreate = ApiService.createFundRequest.bind(ApiService);
+  const create = jest.spyOn(ApiService, 'createFundRequest').mockImplementation(async (input) => {
+    await reply.promise;
+    return realCreate(input);
+  });
+  try {
+    await open();
+    await fill('500');
+    // A press resolves with its handler, which waits for the held reply: do not wait for it.
+    const first = fireEvent.press(screen.getByText('Submit'));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(screen.getByText('Submitting...')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Submitting...'));
+    reply.resolve();
+    await act(async () => {
+      await first;
+    });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(fundRequests()).toHaveLength(1);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  } finally {
+    create.mockRestore();
+  }
+});
+
+describe('failures keep the entries and say why', () => {
+  it.each<[string, () => void, [string, string]]>([
+    [
+      'server unreachable',
+      () => backEnd.on('GET', '/web-config', 'network'),
+      ['Network Error', 'Unable to connect to server. Please check your internet connection.'],
+    ],
+    [
+      'refused without a message',
+      () => backEnd.on('POST', '/fund-requests', { status: 200, data: { success: false } }),
+      ['Error', 'Failed to upload screenshot'],
+    ],
+    [
+      'refused with a message',
+      () =>
+        backEnd.on('POST', '/fund-requests', {
+          status: 200,
+          data: { success: false, message: 'Duplicate screenshot' },
+        }),
+      ['Error', 'Duplicate screenshot'],
+    ],
+    [
+      'server error',
+      () => backEnd.on('POST', '/fund-requests', { status: 500, data: {} }),
+      ['Error', 'Server error. Please try again later.'],
+    ],
+  ])('%s', async (_name, arrange, shown) => {
+    arrange();
+    const onClose = await open();
+    await fill('500');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(alerts()).toEqual([shown]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    expect(screen.getByTestId('screenshotPreview')).toBeTruthy();
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('checks the amount, then its range, then the picture, before anything is sent', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Browse Gallery'));
+    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.changeText(screen.getByPlaceholderText(/^Enter amount/), '50001');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(alerts()).toEqual([
+      ['Error', 'Please enter an amount'],
+      ['Error', 'Amount must be between ₹100 and ₹50000'],
+    ]);
+    expect(backEnd.sent).toEqual([]);
+  });
+
+  it('asks for a picture, and refuses one it cannot read', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///only-uri.jpg' }] });
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText(/^Enter amount/), '500');
+    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByText('Browse Gallery'));
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(alerts()).toEqual([
+      ['Error', 'Please select a screenshot'],
+      ['Error', 'This image could not be read. Please choose another screenshot.'],
+    ]);
+    expect(backEnd.sent).toEqual([]);
+  });
+
+  it('a picker that fails is reported; a cancelled pick changes nothing', async () => {
+    await open();
+    launch.mockResolvedValueOnce({ canceled: true, assets: null });
+    await fireEvent.press(screen.getByText('Browse Gallery'));
+    launch.mockRejectedValueOnce(new Error('permission'));
+    await fireEvent.press(screen.getByText('Browse Gallery'));
+    expect(alerts()).toEqual([['Error', 'Failed to select image']]);
+    expect(screen.queryByTestId('screenshotPreview')).toBeNull();
+  });
+});
+
+it('closing empties the entries', async () => {
+  const onClose = await open();
+  await fill('500');
+  await fireEvent.press(screen.getByText('×'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByDisplayValue('500')).toBeNull();
+  expect(screen.getByText('Browse Gallery')).toBeTruthy();
+});
+
+it('never writes the screenshot to the console', async () => {
+  const spies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) =>
+    jest.spyOn(console, m).mockImplementation(() => {}),
+  );
+  await open();
+  await fill('500');
+  await fireEvent.press(screen.getByText('Submit'));
+  expect(fundRequests()).toHaveLength(1);
+  const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+  expect(written.length).toBeGreaterThan(2);
+  expect(written).not.toContain(BASE64.slice(0, 16));
+});

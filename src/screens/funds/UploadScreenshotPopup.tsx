@@ -1,0 +1,226 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { IS_DEV_BUILD } from '../../config/runtime';
+import { showAlert } from './fundsAlert';
+import { logger } from '../../platform/logger';
+import { ApiService } from '../../services/ApiService';
+import type { Numeric } from '../../services/apiTypes';
+import { Theme } from '../../theme';
+import {
+  checkScreenshotAmount,
+  depositRequestFor,
+  displaySource,
+  placeholderPicture,
+  readPick,
+  type PickedPicture,
+} from './screenshotRules';
+import { styles } from './uploadScreenshot.styles';
+
+export interface UploadScreenshotPopupProps {
+  visible: boolean;
+  onClose: () => void;
+  minDeposit?: Numeric;
+  maxDeposit?: Numeric;
+}
+
+const errorAlert = (message: string) => showAlert('Error', message);
+
+/** The manual deposit: the amount paid and the payment screenshot, sent as a deposit request. */
+export function UploadScreenshotPopup({
+  visible,
+  onClose,
+  minDeposit = 100,
+  maxDeposit = 50000,
+}: UploadScreenshotPopupProps) {
+  const { t } = useTranslation();
+  const [amount, setAmount] = useState('');
+  const [picture, setPicture] = useState<PickedPicture | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Set from the press until the reply: a second press, or one after closing and reopening
+  // while the first upload runs, sends nothing.
+  const uploading = useRef(false);
+
+  const handleClose = () => {
+    setAmount('');
+    setPicture(null);
+    setBusy(uploading.current);
+    onClose();
+  };
+
+  const offerPlaceholder = () => {
+    if (!IS_DEV_BUILD) {
+      showAlert('Image Picker Not Available', 'The photo gallery cannot be opened.');
+      return;
+    }
+    showAlert(
+      'Image Picker Not Available',
+      'Image picker library not installed. Using dummy image for testing.',
+      [
+        { text: 'Use Dummy Image', onPress: () => setPicture(placeholderPicture()) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+  };
+
+  const handleBrowseGallery = async () => {
+    if (typeof ImagePicker.launchImageLibraryAsync !== 'function') {
+      offerPlaceholder();
+      return;
+    }
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        base64: true,
+        quality: 0.8,
+      });
+    } catch (error) {
+      logger.warn('Image picker failed:', (error as Error)?.message);
+      errorAlert('Failed to select image');
+      return;
+    }
+    const outcome = readPick(result);
+    if (outcome.kind === 'picked') setPicture(outcome.picture);
+    else if (outcome.kind === 'error') errorAlert(outcome.message);
+  };
+
+  const handleSubmit = async () => {
+    if (uploading.current) return;
+    const check = checkScreenshotAmount(amount, minDeposit, maxDeposit);
+    if (!check.ok) {
+      errorAlert(check.message);
+      return;
+    }
+    if (!picture) {
+      errorAlert('Please select a screenshot');
+      return;
+    }
+    if (!picture.dataUrl) {
+      errorAlert('This image could not be read. Please choose another screenshot.');
+      return;
+    }
+
+    uploading.current = true;
+    setBusy(true);
+    try {
+      const online = await ApiService.testApiConnectivity();
+      if (!online) {
+        showAlert(
+          'Network Error',
+          'Unable to connect to server. Please check your internet connection.',
+        );
+        return;
+      }
+      const reply = await ApiService.createFundRequest(
+        depositRequestFor(check.amount, picture.dataUrl),
+      );
+      if (reply?.success === true) {
+        showAlert(
+          'Success',
+          'Screenshot uploaded successfully! We will process your payment within 24 hours.',
+          [{ text: 'OK', onPress: handleClose }],
+        );
+      } else {
+        errorAlert(reply?.message || 'Failed to upload screenshot');
+      }
+    } catch (error) {
+      errorAlert((error as Error)?.message || 'Failed to submit screenshot');
+    } finally {
+      uploading.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('funds.uploadScreenshot')}</Text>
+            <Pressable
+              onPress={handleClose}
+              style={styles.closeButton}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>{t('funds.amount')}</Text>
+            <TextInput
+              style={styles.input}
+              value={amount}
+              onChangeText={setAmount}
+              placeholder={`Enter amount (₹${minDeposit} - ₹${maxDeposit})`}
+              placeholderTextColor={Theme.colors.text.tertiary}
+              keyboardType="numeric"
+              maxLength={10}
+            />
+
+            <Text style={styles.label}>{t('funds.screenshot')}</Text>
+            {picture ? (
+              <View style={styles.preview}>
+                <Image
+                  testID="screenshotPreview"
+                  source={{ uri: displaySource(picture.source) }}
+                  style={styles.previewImage}
+                  resizeMode="contain"
+                  onError={() => showAlert('Image Error', 'Failed to display selected image')}
+                />
+                <Pressable
+                  onPress={handleBrowseGallery}
+                  style={styles.changeButton}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.changeText}>{t('funds.changeImage')}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                onPress={handleBrowseGallery}
+                style={styles.browseButton}
+                accessibilityRole="button"
+              >
+                <Text style={styles.browseText}>{t('funds.browseGallery')}</Text>
+              </Pressable>
+            )}
+
+            <View style={styles.instructions}>
+              <Text style={styles.instructionsText}>{t('funds.uploadInstructions')}</Text>
+            </View>
+          </ScrollView>
+
+          <View style={styles.actions}>
+            <Pressable
+              onPress={handleClose}
+              disabled={busy}
+              style={[styles.action, styles.cancel]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+            >
+              <Text style={styles.cancelText}>{t('common.cancel')}</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleSubmit}
+              disabled={busy}
+              style={[styles.action, styles.submit, busy && styles.dimmed]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+            >
+              <Text style={styles.submitText}>
+                {busy ? t('common.submitting') : t('common.submit')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default UploadScreenshotPopup;

@@ -1,0 +1,23 @@
+import { logger } from '../../platform/logger';
+import { ApiService } from '../../services/ApiService';
+import { creditRequestFor } from './depositRules';
+
+/** Transaction ids whose credit has been sent in this app run. */
+const sentTxnIds = new Set<string>();
+
+export type CreditOutcome = 'credited' | 'duplicate';
+
+/**
+ * Asks the back end to credit a paid amount, at most once per transaction id however often
+ * the payment is reported. Fails with the API client's one message when the call fails; the
+ * id stays spent, since the back end may have credited it all the same.
+ */
+export async function creditPaymentOnce(digits: string, txnId: string): Promise<CreditOutcome> {
+  if (txnId !== '' && sentTxnIds.has(txnId)) {
+    logger.warn('Payment already credited; not sent again', { txnId });
+    return 'duplicate';
+  }
+  if (txnId !== '') sentTxnIds.add(txnId);
+  await ApiService.creditFunds(creditRequestFor(digits, txnId));
+  return 'credited';
+}

@@ -1,0 +1,90 @@
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type { FundRequestInput, Numeric } from '../../services/apiTypes';
+
+/** A picked screenshot: what the popup shows, and the data URL it sends (none when unreadable). */
+export interface PickedPicture {
+  source: string;
+  dataUrl: string | null;
+}
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** A 1 x 1 PNG, offered in development builds when no gallery can be opened. */
+export const PLACEHOLDER_PICTURE_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+export const placeholderPicture = (): PickedPicture => ({
+  source: `data:image/png;base64,${PLACEHOLDER_PICTURE_BASE64}`,
+  dataUrl: `${JPEG_PREFIX}${PLACEHOLDER_PICTURE_BASE64}`,
+});
+
+/** A value with a scheme (data:, file:, content:, blob:) is shown as it is; a bare path as a file. */
+export const displaySource = (uri: string): string =>
+  /^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`;
+
+export type PickOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'picked'; picture: PickedPicture }
+  | { kind: 'error'; message: string };
+
+/** What the gallery's answer means for the popup. */
+export function readPick(result: ImagePickerResult): PickOutcome {
+  if (result.canceled) return { kind: 'cancelled' };
+  const asset = result.assets?.[0];
+  if (!asset) return { kind: 'error', message: 'No image selected' };
+  if (asset.base64) {
+    const dataUrl = `${JPEG_PREFIX}${asset.base64}`;
+    return { kind: 'picked', picture: { source: dataUrl, dataUrl } };
+  }
+  if (asset.uri) {
+    const isDataUrl = asset.uri.startsWith('data:');
+    return {
+      kind: 'picked',
+      picture: { source: asset.uri, dataUrl: isDataUrl ? asset.uri : null },
+    };
+  }
+  return { kind: 'error', message: 'No valid image data found' };
+}
+
+/** A bound read as a number; a text that is not one restricts nothing. */
+function bound(value: Numeric): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  const n = Number(value.trim());
+  return value.trim() !== '' && Number.isFinite(n) ? n : null;
+}
+
+export type AmountCheck = { ok: true; amount: number } | { ok: false; message: string };
+
+/**
+ * The amount paid, in whole rupees. Grouping commas and blanks are dropped; anything else,
+ * a decimal point above all, is refused rather than read as a different amount.
+ */
+export function checkScreenshotAmount(text: string, min: Numeric, max: Numeric): AmountCheck {
+  const trimmed = text.trim();
+  if (trimmed === '') return { ok: false, message: 'Please enter an amount' };
+  if (/[^\d,\s]/.test(trimmed)) {
+    return { ok: false, message: 'Please enter the amount in whole rupees, without decimals' };
+  }
+  const digits = trimmed.replace(/\D/g, '');
+  const amount = Number(digits);
+  const low = bound(min);
+  const high = bound(max);
+  if (
+    digits === '' ||
+    !Number.isSafeInteger(amount) ||
+    (low !== null && amount < low) ||
+    (high !== null && amount > high)
+  ) {
+    return { ok: false, message: `Amount must be between ₹${min} and ₹${max}` };
+  }
+  return { ok: true, amount };
+}
+
+export const depositRequestFor = (amount: number, dataUrl: string): FundRequestInput => ({
+  type: 'deposit',
+  transfer_type: 'phonepe',
+  amount,
+  remark: 'Manual PhonePe payment screenshot',
+  payment_ss: dataUrl,
+});
