@@ -165,3 +165,41 @@ export interface OperationAnswer<T = unknown> {
   data?: T;
   message: string;
 }
+
+/** The user's payout record at "/user/payment-bank-details"; unknown fields travel back as sent. */
+export interface PaymentBankDetails {
+  bank_name?: string | null;
+  branch_address?: string | null;
+  account_holder_name?: string | null;
+  account_number?: string | null;
+  ifsc_code?: string | null;
+  /** The PhonePe payout number. */
+  phone_no?: string | null;
+  google_pay_no?: string | null;
+  paytm_no?: string | null;
+  type?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of "/funds/history" (the passbook and the deposit history). */
+export interface FundsHistoryItem {
+  id?: Numeric;
+  type?: string;
+  amount?: Numeric;
+  status?: string;
+  txn_id?: string | null;
+  createdAt?: string;
+  remark?: string | null;
+  [field: string]: unknown;
+}
+
+/** One withdrawal request of "/fund-requests". */
+export interface WithdrawHistoryItem {
+  id?: Numeric;
+  amount?: Numeric;
+  type?: string;
+  status?: string;
+  created_at?: string;
+  remark?: string | null;
+  [field: string]: unknown;
+}

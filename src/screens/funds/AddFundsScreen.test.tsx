@@ -88,7 +88,10 @@ describe('automatic mode', () => {
     await openWith(AUTO);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '0500');
     const timers = jest.spyOn(global, 'setTimeout');
-    await addPoint();
+    // two taps in one frame, before the button shows it is busy
+    await act(async () => {
+      await Promise.all([addPoint(), addPoint()]);
+    });
     await addPoint();
     expect(payments).toHaveLength(1);
     expect(payments[0].request).toEqual({

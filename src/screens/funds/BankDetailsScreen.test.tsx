@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '../../i18n';
+
+import { fakeBackEnd } from '../../../test/apiAdapter';
+import { systemAlert, type AlertButton } from '../../platform/alert';
+import apiClient from '../../services/apiClient';
+import { BankDetailsScreen } from './BankDetailsScreen';
+import { currentRoute, renderScreen } from './testing/renderScreen';
+
+const backEnd = fakeBackEnd(apiClient);
+const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const posts = () => backEnd.sent.filter((r) => r.method === 'POST');
+
+const STORED = {
+  id: 9,
+  bank_name: 'State Bank',
+  branch_address: 'Main road',
+  account_holder_name: 'Asha Rao',
+  account_number: '123456789012',
+  ifsc_code: 'SBIN0001234',
+  phone_no: '9876543210',
+  google_pay_no: null,
+  paytm_no: '',
+  verified: true,
+};
+
+const stored = (data: unknown) =>
+  backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: { success: true, data } });
+
+beforeEach(() => {
+  backEnd.reset();
+  backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+});
+afterAll(() => backEnd.restore());
+
+async function open() {
+  await renderScreen('BankDetails', BankDetailsScreen);
+  await screen.findByText('SAVE DETAILS');
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const save = () => fireEvent.press(screen.getByText('SAVE DETAILS'));
+
+it('loads the record, saves it merged over a fresh copy, and OK goes back', async () => {
+  stored(STORED);
+  await open();
+  expect(screen.getByText('BANK')).toBeTruthy();
+  expect(field('Confirm Account Number').props.value).toBe('123456789012');
+  await fireEvent.changeText(field('Enter IFSC Code'), 'hdfc0000123');
+  await fireEvent.changeText(field('Phone Pe Number (Optional)'), '');
+  stored({ ...STORED, added_later: 'x' });
+  await save();
+
+  expect(backEnd.sent.map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
+  expect(posts()[0].body).toEqual({
+    id: 9,
+    verified: true,
+    added_later: 'x',
+    bank_name: 'State Bank',
+    branch_address: null,
+    account_holder_name: 'Asha Rao',
+    account_number: '123456789012',
+    ifsc_code: 'HDFC0000123',
+    phone_no: null,
+    google_pay_no: null,
+    paytm_no: null,
+    type: 'withdrawal',
+    apk_code: expect.any(String),
+  });
+  expect(alerts()).toEqual([['Success', 'Bank details saved successfully!']]);
+  await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
+  expect(currentRoute()).toBe('Home');
+});
+
+it('without a record: an empty form, each wrong field says why, and nothing is sent', async () => {
+  backEnd.on('GET', '/user/payment-bank-details', { status: 500, data: {} });
+  await open();
+  expect(field('Bank Name').props.value).toBe('');
+  await fireEvent.changeText(field('Enter Account Number'), '12345');
+  await save();
+  expect(alerts()).toEqual([['Validation Error', 'Please correct the errors in the form.']]);
+  expect(screen.getByText('Bank name is required')).toBeTruthy();
+  expect(screen.getByText('Account number must be 9-18 digits')).toBeTruthy();
+  expect(screen.getByText('Please confirm account number')).toBeTruthy();
+  await fireEvent.changeText(field('Bank Name'), 'H');
+  expect(screen.queryByText('Bank name is required')).toBeNull();
+  expect(screen.getByText('Account number must be 9-18 digits')).toBeTruthy();
+  expect(posts()).toEqual([]);
+});
+
+it.each([
+  [{ status: 422, data: { message: 'IFSC not found' } }, 'IFSC not found'],
+  [{ status: 500, data: {} }, 'Failed to save bank details. Please try again.'],
+  ['network' as const, 'Failed to save bank details. Please try again.'],
+])('a failed save (%j) keeps the form and the button works again', async (reply, message) => {
+  stored(STORED);
+  backEnd.on('POST', '/user/payment-bank-details', reply);
+  await open();
+  await save();
+  expect(alerts()).toEqual([['Error', message]]);
+  expect(field('Bank Name').props.value).toBe('State Bank');
+  await save();
+  expect(posts()).toHaveLength(2);
+});
+
+it('a save answered 204 shows nothing; a fresh copy that fails makes an empty base', async () => {
+  stored(STORED);
+  await open();
+  backEnd.on('GET', '/user/payment-bank-details', 'network');
+  backEnd.on('POST', '/user/payment-bank-details', { status: 204 });
+  await save();
+  expect(alerts()).toEqual([]);
+  expect(posts()[0].body).not.toHaveProperty('id');
+  expect(posts()[0].body).toMatchObject({ bank_name: 'State Bank', type: 'withdrawal' });
+});

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { Theme } from '../../theme';
+import { styles } from './withdraw.styles';
+
+interface PayoutNumberModalProps {
+  /** The name of the method the number is for; the modal shows while one is given. */
+  methodName: string | null;
+  number: string;
+  onChangeNumber: (text: string) => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+/** Asks for the payout number of a UPI app the record does not have yet. */
+export function PayoutNumberModal(props: PayoutNumberModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible={props.methodName !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      <View style={styles.modalBackdrop}>
+        <View style={styles.modalSheet}>
+          <Text style={styles.modalTitle}>
+            {t('withdrawal.enterUpiNumber')} - {props.methodName}
+          </Text>
+          <Text style={styles.modalSubtitle}>{t('withdrawal.upiNumberPlaceholder')}</Text>
+          <TextInput
+            style={styles.modalInput}
+            value={props.number}
+            onChangeText={props.onChangeNumber}
+            placeholder="Enter 10-digit number"
+            placeholderTextColor={Theme.colors.text.tertiary}
+            keyboardType="numeric"
+            maxLength={10}
+          />
+          <View style={styles.modalActions}>
+            <Pressable
+              style={[styles.modalButton, styles.modalSubmit]}
+              onPress={props.onSubmit}
+              accessibilityRole="button"
+            >
+              <Text style={styles.modalSubmitText}>{t('withdrawal.submit')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.modalButton, styles.modalCancel]}
+              onPress={props.onCancel}
+              accessibilityRole="button"
+            >
+              <Text style={styles.modalCancelText}>{t('withdrawal.cancel')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

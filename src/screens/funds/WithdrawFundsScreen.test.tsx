@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '../../i18n';
+
+import { fakeBackEnd } from '../../../test/apiAdapter';
+import { systemAlert } from '../../platform/alert';
+import apiClient from '../../services/apiClient';
+import { ApiService } from '../../services/ApiService';
+import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
+import { makeStore } from '../../store';
+import { currentRoute, renderScreen } from './testing/renderScreen';
+import { WithdrawFundsScreen } from './WithdrawFundsScreen';
+
+const backEnd = fakeBackEnd(apiClient, ApiService.api, ApiService.localhostApi);
+const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+const sent = (method: string, path: string) =>
+  backEnd.sent.filter((r) => r.method === method && r.path === path);
+
+const CONFIG: WebConfig = { min_withdrawal: '500', max_withdrawal: '20000' };
+const RECORD = { phone_no: '9876543210', google_pay_no: null, account_number: '123456789', x: 1 };
+
+beforeEach(() => {
+  backEnd.reset();
+  backEnd.on('GET', '/user/payment-bank-details', {
+    status: 200,
+    data: { success: true, data: RECORD },
+  });
+  backEnd.on('POST', '/fund-requests', { status: 200, data: { success: true, data: { id: 5 } } });
+  jest.spyOn(WebConfigManager, 'getWebConfig').mockResolvedValue(CONFIG);
+});
+afterAll(() => backEnd.restore());
+
+async function open(store = makeStore()) {
+  await renderScreen('WithdrawFunds', WithdrawFundsScreen, { store });
+  await screen.findByText('Added');
+  return store;
+}
+
+const amountField = () => screen.getByPlaceholderText('Enter Withdraw Point');
+const submit = () => fireEvent.press(screen.getByText('SUBMIT'));
+
+it('withdraws to a method on record and empties the form', async () => {
+  await open();
+  expect(screen.getByText('Withdrawal 500/- 24 HRS Withdrawal Available')).toBeTruthy();
+  expect(screen.getAllByText('Added')).toHaveLength(1);
+  await fireEvent.press(screen.getByTestId('method-phonepay'));
+  expect(screen.getByText('Min: ₹500 | Max: ₹20000')).toBeTruthy();
+  await fireEvent.changeText(amountField(), '600');
+  await submit();
+
+  expect(sent('POST', '/fund-requests').map((r) => r.body)).toEqual([
+    expect.objectContaining({
+      type: 'withdraw',
+      transfer_type: 'phonepe',
+      amount: 600,
+      remark: 'Phone pay withdrawal request',
+      imagePreview: null,
+    }),
+  ]);
+  expect(alerts()).toEqual([['Success', 'Fund request created successfully']]);
+  expect(amountField().props.value).toBe('');
+  expect(screen.getByText('Select Method')).toBeTruthy();
+  expect(screen.queryByText(/^Min: /)).toBeNull();
+});
+
+it('a refusal is shown and keeps the entries; two quick taps send one request', async () => {
+  backEnd.on('POST', '/fund-requests', {
+    status: 200,
+    data: { success: false, message: 'Insufficient balance. You have 200 points.' },
+  });
+  const store = await open();
+  await fireEvent.press(screen.getByTestId('method-phonepay'));
+  await fireEvent.changeText(amountField(), '900');
+  await act(async () => {
+    const button = screen.getByText('SUBMIT');
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+  });
+  expect(sent('POST', '/fund-requests')).toHaveLength(1);
+  expect(alerts()).toEqual([['Error', 'Insufficient balance. You have 200 points.']]);
+  expect(amountField().props.value).toBe('900');
+  // the tile and the method box
+  expect(screen.getAllByText('Phone pay')).toHaveLength(2);
+  expect(store.getState().fundRequests.error).toBeNull();
+});
+
+it.each<[string, string, string]>([
+  ['', 'phonepay', 'Please enter withdrawal amount'],
+  ['600', 'no method', 'Minimum withdrawal amount is ₹1000'],
+  ['25000', 'phonepay', 'Maximum withdrawal amount is ₹20000'],
+  ['1500', 'no method', 'Please select a payment method'],
+])('amount %j with %s: %s, nothing sent', async (typed, chosen, message) => {
+  await open();
+  if (chosen !== 'no method') await fireEvent.press(screen.getByTestId(`method-${chosen}`));
+  await fireEvent.changeText(amountField(), typed);
+  await submit();
+  expect(alerts()).toEqual([['Error', message]]);
+  expect(sent('POST', '/fund-requests')).toEqual([]);
+});
+
+describe('a UPI app without a payout number', () => {
+  it('asks for the number, saves it with the record and chooses the app', async () => {
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+    await open();
+    await fireEvent.press(screen.getByTestId('method-googlepay'));
+    expect(screen.getByText('Enter UPI Number - Google Pay')).toBeTruthy();
+    const number = screen.getByPlaceholderText('Enter 10-digit number');
+    await fireEvent.changeText(number, '98765 432');
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    expect(alerts()).toEqual([['Error', 'Please enter a valid 10-digit UPI number']]);
+
+    backEnd.on('GET', '/user/payment-bank-details', {
+      status: 200,
+      data: { success: true, data: { ...RECORD, google_pay_no: '9000000001' } },
+    });
+    await fireEvent.changeText(number, '9000000001');
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    expect(sent('POST', '/user/payment-bank-details')[0].body).toEqual(
+      expect.objectContaining({
+        type: 'withdrawal',
+        phone_no: '9876543210',
+        account_number: '123456789',
+        google_pay_no: '9000000001',
+        paytm_no: null,
+      }),
+    );
+    expect(sent('POST', '/user/payment-bank-details')[0].body).not.toHaveProperty('x');
+    expect(sent('GET', '/user/payment-bank-details')).toHaveLength(2);
+    expect(alerts()[1]).toEqual(['Success', 'UPI number saved successfully!']);
+    expect(screen.queryByText('Enter UPI Number - Google Pay')).toBeNull();
+    expect(screen.getAllByText('Google Pay')).toHaveLength(2);
+    expect(screen.getAllByText('Added')).toHaveLength(2);
+  });
+
+  it.each([
+    [{ status: 422, data: { message: 'Number in use' } }, 'Number in use'],
+    ['network' as const, 'Failed to save UPI number. Please try again.'],
+  ])('a failed save (%j) keeps the modal and its number', async (reply, message) => {
+    backEnd.on('POST', '/user/payment-bank-details', reply);
+    await open();
+    await fireEvent.press(screen.getByTestId('method-paytm'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    expect(alerts()).toEqual([['Error', message]]);
+    expect(screen.getByDisplayValue('9000000002')).toBeTruthy();
+  });
+});
+
+it('without a payout record every UPI tile asks for a number; Bank opens the payout details', async () => {
+  backEnd.on('GET', '/user/payment-bank-details', {
+    status: 200,
+    data: { success: true, data: null },
+  });
+  jest.spyOn(WebConfigManager, 'getWebConfig').mockResolvedValue(null);
+  await renderScreen('WithdrawFunds', WithdrawFundsScreen);
+  await screen.findByText('Withdrawal 1000/- 24 HRS Withdrawal Available');
+  expect(screen.queryByText('Added')).toBeNull();
+  await fireEvent.press(screen.getByTestId('method-phonepay'));
+  expect(screen.getByText('Enter UPI Number - Phone pay')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Cancel'));
+  await fireEvent.press(screen.getByTestId('method-bank'));
+  expect(currentRoute()).toBe('BankDetails');
+});
+
+it('shows a message the slice still holds from an earlier request, once', async () => {
+  const store = makeStore();
+  store.dispatch({
+    type: 'fundRequests/createFundRequest/rejected',
+    payload: 'Network error. Please check your internet connection.',
+  });
+  await open(store);
+  expect(alerts()).toEqual([['Error', 'Network error. Please check your internet connection.']]);
+  expect(store.getState().fundRequests.error).toBeNull();
+});

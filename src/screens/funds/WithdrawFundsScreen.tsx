@@ -1,0 +1,249 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PaymentBankDetails } from '../../services/apiTypes';
+import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
+import { clearError, clearSuccessMessage, createFundRequest } from '../../store/fundRequestsSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { LAYOUT_TYPE, Theme } from '../../theme';
+import { logger } from '../../platform/logger';
+import { showAlert } from './fundsAlert';
+import { FundsHeaderBar } from './FundsHeaderBar';
+import { HelpIcon } from './fundsIcons';
+import { fetchPayoutRecord, postPayoutRecord, saveFailureMessage } from './payoutRecord';
+import { PayoutNumberModal } from './PayoutNumberModal';
+import { styles } from './withdraw.styles';
+import { balanceOf } from './withdrawExtras';
+import {
+  checkWithdrawal,
+  getMaxWithdrawalAmount,
+  getMinWithdrawalAmount,
+  isPaymentMethodConfigured,
+  noticeAmount,
+  payoutNumberBody,
+  payoutNumberError,
+  withdrawRequestFor,
+  type PayoutMethod,
+} from './withdrawRules';
+import { AmountTiles, BalancePills, BankBox, MethodCard, WithdrawInfo } from './WithdrawSections';
+
+const isLayout3 = LAYOUT_TYPE === 'layout3';
+
+/** Asks for a payout of wallet points to the payout number of a UPI app. */
+export function WithdrawFundsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { createRequestLoading, error, successMessage } = useAppSelector((s) => s.fundRequests);
+  const balance = useAppSelector((s) => s.auth.user?.balance);
+
+  const [amount, setAmount] = useState('');
+  const [method, setMethod] = useState<PayoutMethod | null>(null);
+  const [webConfig, setWebConfig] = useState<WebConfig | null>(null);
+  const [record, setRecord] = useState<PaymentBankDetails | null>(null);
+  const [modalMethod, setModalMethod] = useState<PayoutMethod | null>(null);
+  const [modalNumber, setModalNumber] = useState('');
+  const [lastSaved, setLastSaved] = useState('');
+  // Set from SUBMIT until the request settles, so that two taps in one frame send one request.
+  const submitting = useRef(false);
+
+  // Both loads run side by side at mount; each sets its own part when it ends.
+  useEffect(() => {
+    let live = true;
+    const fetchWebConfig = async () => {
+      let config: WebConfig | null;
+      try {
+        config = await WebConfigManager.getWebConfig();
+      } catch (failure) {
+        logger.warn('Withdrawal screen: no web config', failure);
+        config = {
+          min_withdrawal: 1000,
+          max_withdrawal: 50000,
+          min_transfer: 1000,
+          max_transfer: 50000,
+        };
+      }
+      if (live) setWebConfig(config);
+    };
+    const fetchCustomerPaymentDetails = async () => {
+      const loaded = await fetchPayoutRecord();
+      if (live) setRecord(loaded);
+    };
+    fetchWebConfig();
+    fetchCustomerPaymentDetails();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!successMessage) return;
+    showAlert('Success', successMessage);
+    dispatch(clearSuccessMessage());
+  }, [successMessage, dispatch]);
+
+  useEffect(() => {
+    if (!error) return;
+    showAlert('Error', error);
+    dispatch(clearError());
+  }, [error, dispatch]);
+
+  const closeModal = () => {
+    setModalMethod(null);
+    setModalNumber('');
+  };
+
+  const handleMethodSelect = (tapped: PayoutMethod) => {
+    if (tapped.id === 'bank') {
+      navigation.navigate('BankDetails');
+      return;
+    }
+    if (isPaymentMethodConfigured(tapped.id, record)) {
+      setMethod(tapped);
+      return;
+    }
+    setModalNumber('');
+    setModalMethod(tapped);
+  };
+
+  const handleUpiSubmit = async () => {
+    const forMethod = modalMethod;
+    if (!forMethod?.numberField) return;
+    const problem = payoutNumberError(modalNumber);
+    if (problem) {
+      showAlert('Error', problem);
+      return;
+    }
+    const number = modalNumber.trim();
+    try {
+      const saved = await postPayoutRecord(payoutNumberBody(record, forMethod.numberField, number));
+      if (!saved) return;
+      setRecord(await fetchPayoutRecord());
+      setMethod(forMethod);
+      setLastSaved(number);
+      closeModal();
+      showAlert('Success', t('withdrawal.upiNumberSaved'));
+    } catch (failure) {
+      showAlert('Error', saveFailureMessage(failure, t('withdrawal.upiNumberSaveError')));
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (submitting.current || createRequestLoading) return;
+    const check = checkWithdrawal(amount, method?.id ?? '', webConfig, {
+      enterAmount: t('withdrawal.validation.enterAmount'),
+      selectMethod: t('withdrawal.validation.selectMethod'),
+    });
+    if (!check.ok) {
+      showAlert('Error', check.message);
+      return;
+    }
+    submitting.current = true;
+    try {
+      await dispatch(createFundRequest(withdrawRequestFor(check.amount, check.method))).unwrap();
+      setAmount('');
+      setMethod(null);
+      setLastSaved('');
+    } catch {
+      // The slice holds the message; its alert tells the user. The entries stay for another try.
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const chosenId = method?.id ?? '';
+  const boundsId = chosenId || 'phonepay';
+  const min = getMinWithdrawalAmount(chosenId, webConfig);
+  const max = getMaxWithdrawalAmount(chosenId, webConfig);
+
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
+      <FundsHeaderBar
+        title={t('withdrawal.title')}
+        right={
+          <View style={styles.helpChip}>
+            <HelpIcon size={24} color={Theme.colors.text.inverse} />
+            <Text style={styles.helpText} numberOfLines={1}>
+              {t('withdrawal.help')}
+            </Text>
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View>
+          <Text style={styles.notice}>
+            {`Withdrawal ${noticeAmount(webConfig)}/- 24 HRS Withdrawal Available`}
+          </Text>
+          <Text style={styles.noticeSub}>{t('withdrawal.bankDetailsMessage')}</Text>
+        </View>
+
+        {isLayout3 && (
+          <BalancePills
+            balance={balanceOf(balance)}
+            minimum={getMinWithdrawalAmount(boundsId, webConfig)}
+          />
+        )}
+
+        <MethodCard record={record} chosenId={chosenId} onSelect={handleMethodSelect} />
+
+        {isLayout3 && (
+          <AmountTiles
+            min={getMinWithdrawalAmount(boundsId, webConfig)}
+            max={getMaxWithdrawalAmount(boundsId, webConfig)}
+            onPick={setAmount}
+          />
+        )}
+
+        <TextInput
+          style={styles.input}
+          value={amount}
+          onChangeText={setAmount}
+          placeholder={t('withdrawal.enterWithdrawPoint')}
+          placeholderTextColor={Theme.colors.text.tertiary}
+          keyboardType="numeric"
+        />
+
+        <TouchableOpacity
+          style={styles.methodBox}
+          onPress={() => showAlert('Select Method', t('withdrawal.validation.selectMethodAlert'))}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.methodText, !method && styles.methodPlaceholder]}>
+            {method ? method.name : t('withdrawal.selectMethod')}
+          </Text>
+        </TouchableOpacity>
+
+        {method && <Text style={styles.limits}>{`Min: ₹${min} | Max: ₹${max}`}</Text>}
+
+        <TouchableOpacity
+          style={[styles.submit, createRequestLoading && styles.submitDisabled]}
+          onPress={handleSubmit}
+          disabled={createRequestLoading}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: createRequestLoading }}
+        >
+          <Text style={styles.submitText}>
+            {createRequestLoading ? 'Processing...' : t('withdrawal.submit')}
+          </Text>
+        </TouchableOpacity>
+
+        {isLayout3 && <WithdrawInfo record={record} lastSaved={lastSaved} />}
+
+        <BankBox onManage={() => navigation.navigate('BankDetails')} />
+      </ScrollView>
+
+      <PayoutNumberModal
+        methodName={modalMethod?.name ?? null}
+        number={modalNumber}
+        onChangeNumber={setModalNumber}
+        onSubmit={handleUpiSubmit}
+        onCancel={closeModal}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default WithdrawFundsScreen;

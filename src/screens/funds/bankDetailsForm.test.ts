@@ -1,0 +1,86 @@
+import {
+  EMPTY_BANK_FORM,
+  formFromRecord,
+  recordToSave,
+  validateBankForm,
+  type BankForm,
+} from './bankDetailsForm';
+
+const GOOD: BankForm = {
+  bankName: 'State Bank',
+  accountHolderName: 'Asha Rao',
+  accountNumber: '123456789012',
+  confirmAccountNumber: '123456789012',
+  ifscCode: 'sbin0001234',
+  phoneNo: '',
+  googlePayNo: '9876543210',
+  paytmNo: '',
+};
+
+const v = (name: string) => `bankDetails.validation.${name}`;
+
+it('passes a good form, IFSC in small letters included', () => {
+  expect(validateBankForm(GOOD)).toEqual({});
+});
+
+it('an empty form fails each required field on its first rule', () => {
+  expect(validateBankForm(EMPTY_BANK_FORM)).toEqual({
+    bankName: v('bankNameRequired'),
+    accountHolderName: v('accountHolderRequired'),
+    accountNumber: v('accountNumberRequired'),
+    confirmAccountNumber: v('confirmAccountRequired'),
+    ifscCode: v('ifscRequired'),
+  });
+});
+
+it.each<[Partial<BankForm>, Partial<Record<keyof BankForm, string>>]>([
+  [{ bankName: ' S ' }, { bankName: v('bankNameMinLength') }],
+  [{ accountHolderName: 'A' }, { accountHolderName: v('accountHolderMinLength') }],
+  ...['Asha 2', 'A. Rao', "D'Souza", 'José', 'आशा'].map(
+    (name): [Partial<BankForm>, Partial<Record<keyof BankForm, string>>] => [
+      { accountHolderName: name },
+      { accountHolderName: v('accountHolderInvalid') },
+    ],
+  ),
+  [
+    { accountNumber: '12345678', confirmAccountNumber: '12345678' },
+    { accountNumber: v('accountNumberInvalid') },
+  ],
+  [{ confirmAccountNumber: '123456789012 ' }, { confirmAccountNumber: v('accountNumberMismatch') }],
+  [{ ifscCode: 'SBIN1001234' }, { ifscCode: v('ifscInvalid') }],
+  [{ phoneNo: '+91 9876543210' }, { phoneNo: v('phoneNumberInvalid') }],
+  [
+    { googlePayNo: '98765', paytmNo: '98765 43210' },
+    { googlePayNo: v('googlePayNumberInvalid'), paytmNo: v('paytmNumberInvalid') },
+  ],
+])('%j → %j', (change, errors) => {
+  expect(validateBankForm({ ...GOOD, ...change })).toEqual(errors);
+});
+
+it('fills the form from a record, the confirmation from the account number', () => {
+  expect(
+    formFromRecord({ bank_name: 'HDFC', account_number: '999999999', phone_no: null, x: 1 }),
+  ).toEqual({
+    ...EMPTY_BANK_FORM,
+    bankName: 'HDFC',
+    accountNumber: '999999999',
+    confirmAccountNumber: '999999999',
+  });
+});
+
+it('saves over the fetched record: trimmed, IFSC in capitals, empty numbers null, no branch', () => {
+  const base = { id: 4, branch_address: 'Old road', phone_no: '9000000000', extra: 'kept' };
+  expect(recordToSave(base, { ...GOOD, bankName: ' State Bank ' })).toEqual({
+    id: 4,
+    extra: 'kept',
+    bank_name: 'State Bank',
+    account_holder_name: 'Asha Rao',
+    account_number: '123456789012',
+    branch_address: null,
+    ifsc_code: 'SBIN0001234',
+    phone_no: null,
+    google_pay_no: '9876543210',
+    paytm_no: null,
+    type: 'withdrawal',
+  });
+});
