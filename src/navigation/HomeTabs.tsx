@@ -8,6 +8,8 @@ import {
   RupeeTabIcon,
   WalletTabIcon,
 } from '../components/TabIcons';
+import { FundsScreen } from '../screens/funds/FundsScreen';
+import { PassbookScreen } from '../screens/funds/history/PassbookScreen';
 import { LAYOUT_TYPE } from '../theme';
 import { CustomTabBar } from './CustomTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -34,7 +36,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Passbook"
-        component={PlaceholderScreen}
+        component={PassbookScreen}
         options={{
           tabBarLabel: t('navigation.passbook'),
           tabBarIcon: (p) => <PassbookTabIcon {...p} />,
@@ -50,7 +52,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Funds"
-        component={PlaceholderScreen}
+        component={FundsScreen}
         options={{
           tabBarLabel: t('navigation.funds'),
           tabBarIcon: (p) => <WalletTabIcon {...p} />,

@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AddFundsScreen } from '../screens/funds/AddFundsScreen';
+import { BankDetailsScreen } from '../screens/funds/BankDetailsScreen';
+import { AddFundHistoryScreen } from '../screens/funds/history/AddFundHistoryScreen';
+import { PassbookScreen } from '../screens/funds/history/PassbookScreen';
+import { WithdrawHistoryScreen } from '../screens/funds/history/WithdrawHistoryScreen';
+import { WithdrawFundsScreen } from '../screens/funds/WithdrawFundsScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -21,10 +27,10 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['ChangePassword', PlaceholderScreen],
   ['Home', MainDrawer],
   ['MainScreen', MainScreen],
-  ['AddFunds', PlaceholderScreen],
-  ['AddFundHistory', PlaceholderScreen],
-  ['WithdrawFunds', PlaceholderScreen],
-  ['WithdrawHistory', PlaceholderScreen],
+  ['AddFunds', AddFundsScreen],
+  ['AddFundHistory', AddFundHistoryScreen],
+  ['WithdrawFunds', WithdrawFundsScreen],
+  ['WithdrawHistory', WithdrawHistoryScreen],
   ['Notifications', PlaceholderScreen],
   ['DynamicActions', PlaceholderScreen],
   ['TimeBazar', PlaceholderScreen],
@@ -35,8 +41,8 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['HalfSangam', PlaceholderScreen],
   ['SingleDigit', PlaceholderScreen],
   ['JodiDigit', PlaceholderScreen],
-  ['BankDetails', PlaceholderScreen],
-  ['Passbook', PlaceholderScreen],
+  ['BankDetails', BankDetailsScreen],
+  ['Passbook', PassbookScreen],
   ['BidHistory', PlaceholderScreen],
   ['WinningHistory', PlaceholderScreen],
   ['GaliWinningHistory', PlaceholderScreen],
