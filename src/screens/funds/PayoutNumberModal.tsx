@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Theme } from '../../theme';
+import { OverlayModal } from './OverlayModal';
 import { styles } from './withdraw.styles';
 
 interface PayoutNumberModalProps {
@@ -17,12 +18,7 @@ interface PayoutNumberModalProps {
 export function PayoutNumberModal(props: PayoutNumberModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal
-      visible={props.methodName !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onCancel}
-    >
+    <OverlayModal visible={props.methodName !== null} onRequestClose={props.onCancel}>
       <View style={styles.modalBackdrop}>
         <View style={styles.modalSheet}>
           <Text style={styles.modalTitle}>
@@ -56,6 +52,6 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

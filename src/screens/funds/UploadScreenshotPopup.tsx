@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { showAlert } from './fundsAlert';
@@ -9,6 +9,7 @@ import { logger } from '../../platform/logger';
 import { ApiService } from '../../services/ApiService';
 import type { Numeric } from '../../services/apiTypes';
 import { Theme } from '../../theme';
+import { OverlayModal } from './OverlayModal';
 import {
   checkScreenshotAmount,
   depositRequestFor,
@@ -135,7 +136,7 @@ export function UploadScreenshotPopup({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleClose}>
+    <OverlayModal visible={visible} onRequestClose={handleClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -219,7 +220,7 @@ export function UploadScreenshotPopup({
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

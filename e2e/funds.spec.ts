@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../devserver/control';
+import { openSignedIn } from './app';
+import { e2eEnv } from './env';
+import { expect, test } from './fixtures';
+
+/** A 1 x 1 PNG, the "payment screenshot" picked in the gallery. */
+const SCREENSHOT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openFunds(page: Page) {
+  await openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
+  await page.getByTestId('tab-bar').getByText('Funds', { exact: true }).click();
+}
+
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+async function closeAlert(page: Page, button = 'OK') {
+  await alertDialog(page).getByRole('button', { name: button }).click();
+}
+
+const sent = (requests: RecordedRequest[], method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path === path);
+
+test.describe('deposit', () => {
+  test('the funds tab opens the deposit screen with the QR code of the manual UPI id', async ({
+    page,
+  }) => {
+    await openFunds(page);
+    await page.getByText('Add Fund', { exact: true }).click();
+    await expect(page.getByText('Scan this QR code from any UPI app')).toBeVisible();
+    await expect(page.getByText('demo-manual@upi')).toBeVisible();
+    await expect(page.getByText('₹100/-')).toBeVisible();
+  });
+
+  test('a manual deposit goes out with its screenshot; a failed upload keeps the entries', async ({
+    page,
+    backend,
+  }) => {
+    await openFunds(page);
+    await page.getByText('Add Fund', { exact: true }).click();
+    await page.getByRole('button', { name: 'Upload Screenshot' }).click();
+    await page.getByPlaceholder('Enter amount (₹100 - ₹50000)').fill('1500');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Browse Gallery').click();
+    await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: SCREENSHOT });
+    await expect(page.getByText('Change Image')).toBeVisible();
+
+    await backend.fail({ path: '/fund-requests', method: 'POST', status: 500, body: {} });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertDialog(page)).toContainText('Server error. Please try again later.');
+    await closeAlert(page);
+    await expect(page.getByPlaceholder('Enter amount (₹100 - ₹50000)')).toHaveValue('1500');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertDialog(page)).toContainText('Screenshot uploaded successfully!');
+    await closeAlert(page);
+    await expect(page.getByText('Browse Gallery')).toBeHidden();
+
+    const deposits = sent(await backend.requests(), 'POST', '/fund-requests');
+    expect(deposits.map((r) => r.status)).toEqual([500, 200]);
+    expect(deposits[1].body).toMatchObject({
+      type: 'deposit',
+      transfer_type: 'phonepe',
+      amount: 1500,
+      remark: 'Manual PhonePe payment screenshot',
+      imagePreview: `data:image/jpeg;base64,${SCREENSHOT.toString('base64')}`,
+    });
+  });
+});
+
+test.describe('withdrawal', () => {
+  test('a withdrawal within the limits is sent; one over the balance is refused', async ({
+    page,
+    backend,
+  }) => {
+    const before = (await backend.user(e2eEnv.demo.mobile)).balance;
+    await openFunds(page);
+    await page.getByText('Withdraw Funds', { exact: true }).click();
+    await page.getByTestId('method-phonepay').click();
+    await expect(page.getByText('Min: ₹1000 | Max: ₹50000')).toBeVisible();
+    const amount = page.getByPlaceholder('Enter Withdraw Point');
+
+    await amount.fill('20000');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertDialog(page)).toContainText('Insufficient balance');
+    await closeAlert(page);
+    await expect(amount).toHaveValue('20000');
+
+    await amount.fill('1000');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(alertDialog(page)).toContainText('Fund request created successfully');
+    await closeAlert(page);
+    await expect(amount).toHaveValue('');
+
+    const requests = sent(await backend.requests(), 'POST', '/fund-requests');
+    expect(requests.map((r) => (r.body as { amount: number }).amount)).toEqual([20000, 1000]);
+    expect(requests[1].body).toMatchObject({ type: 'withdraw', transfer_type: 'phonepe' });
+    expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(before - 1000);
+  });
+
+  test('a missing payout number is added on the spot', async ({ page, backend }) => {
+    await openFunds(page);
+    await page.getByText('Withdraw Funds', { exact: true }).click();
+    await page.getByTestId('method-googlepay').click();
+    const number = page.getByPlaceholder('Enter 10-digit number');
+    await number.fill('90000');
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await expect(alertDialog(page)).toContainText('Please enter a valid 10-digit UPI number');
+    await closeAlert(page);
+    await number.fill('9000000001');
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await expect(alertDialog(page)).toContainText('UPI number saved successfully!');
+    await closeAlert(page);
+    await expect(page.getByText('Added')).toHaveCount(2);
+    const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
+    expect(saves[0].body).toMatchObject({ type: 'withdrawal', google_pay_no: '9000000001' });
+  });
+});
+
+test('the payout details are saved and the screen goes back', async ({ page, backend }) => {
+  await openFunds(page);
+  await page.getByText('Add Bank Details', { exact: true }).click();
+  await page.getByPlaceholder('Bank Name').fill('State Bank');
+  await page.getByPlaceholder('Enter Account Holder Name').fill('Demo Player');
+  await page.getByPlaceholder('Enter Account Number').fill('123456789012');
+  await page.getByPlaceholder('Confirm Account Number').fill('123456789012');
+  await page.getByPlaceholder('Enter IFSC Code').fill('sbin0001234');
+  await page.getByRole('button', { name: 'SAVE DETAILS' }).click();
+  await expect(alertDialog(page)).toContainText('Bank details saved successfully!');
+  await closeAlert(page);
+  await expect(page.getByText('Add Bank Details', { exact: true })).toBeVisible();
+
+  const [save] = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
+  expect(save.body).toMatchObject({
+    bank_name: 'State Bank',
+    account_number: '123456789012',
+    ifsc_code: 'SBIN0001234',
+    branch_address: null,
+    phone_no: e2eEnv.demo.mobile,
+    type: 'withdrawal',
+  });
+});
+
+test('the passbook loads further pages at the end of the list', async ({ page, backend }) => {
+  await openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
+  await page.getByTestId('tab-bar').getByText('Passbook', { exact: true }).click();
+  await expect(page.getByText('Transaction ID').first()).toBeVisible();
+  const pages = async () =>
+    sent(await backend.requests(), 'GET', '/funds/history').map((r) => r.query.page);
+  for (let i = 0; i < 20 && !(await pages()).includes('2'); i += 1) {
+    await page.getByTestId('historyList').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+  expect(await pages()).toEqual(expect.arrayContaining(['1', '2']));
+  await expect.poll(() => page.getByText('Transaction ID').count()).toBeGreaterThan(10);
+});
