@@ -1,29 +1,18 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../components/icons';
+import { createIcon, line as stroke, type IconProps } from '../../components/icons/createIcon';
 import { Theme } from '../../theme';
 
 /** The funds screens' own line drawings: white on the primary colour unless told otherwise. */
-function lineIcon(name: string, draw: (stroke: string) => ReactNode) {
+function lineIcon(name: string, draw: (color: string) => ReactNode) {
+  const Drawn = createIcon(name, draw);
   function Icon({ size = 24, color = Theme.colors.text.inverse }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={name}>
-        {draw(color)}
-      </Svg>
-    );
+    return <Drawn size={size} color={color} />;
   }
   Icon.displayName = name;
   return Icon;
 }
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 2,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 export const BackIcon = lineIcon('BackIcon', (c) => (
   <Path d="M19 12H5M12 19l-7-7 7-7" {...stroke(c)} />
