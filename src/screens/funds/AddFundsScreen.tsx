@@ -56,9 +56,11 @@ export function AddFundsScreen() {
   // in one frame cannot both start a payment.
   const payment = useRef(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
   useEffect(() => {
     let live = true;
+    mounted.current = true;
     const fetchWebConfig = async () => {
       setLoading(true);
       try {
@@ -73,6 +75,7 @@ export function AddFundsScreen() {
     fetchWebConfig();
     return () => {
       live = false;
+      mounted.current = false;
       if (homeTimer.current) clearTimeout(homeTimer.current);
     };
   }, []);
@@ -126,6 +129,8 @@ export function AddFundsScreen() {
           autoHide: true,
           topOffset: 50,
         });
+        // A payment that comes back after the user left is still credited; nothing navigates.
+        if (!mounted.current) return;
         homeTimer.current = setTimeout(
           () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
           HOME_DELAY_MS,
