@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { RegistrationScreen } from '../screens/account/RegistrationScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -15,10 +19,10 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Welcome', WelcomeScreen],
   ['FernlotWelcome', MainWelcomeScreen],
   ['LanguageSelection', PlaceholderScreen],
-  ['Register', PlaceholderScreen],
-  ['Login', PlaceholderScreen],
-  ['ForgotPassword', PlaceholderScreen],
-  ['ChangePassword', PlaceholderScreen],
+  ['Register', RegistrationScreen],
+  ['Login', LoginScreen],
+  ['ForgotPassword', ForgotPasswordScreen],
+  ['ChangePassword', ChangePasswordScreen],
   ['Home', MainDrawer],
   ['MainScreen', MainScreen],
   ['AddFunds', PlaceholderScreen],
