@@ -114,7 +114,12 @@ const styles = StyleSheet.create({
   },
   titleBlock: { alignItems: 'center', marginBottom: 24 },
   title: { fontSize: moderateScale(26), fontWeight: 'bold', color: colors.text.primary },
-  subtitle: { marginTop: 6, fontSize: moderateScale(14), color: colors.text.secondary },
+  subtitle: {
+    marginTop: 6,
+    textAlign: 'center',
+    fontSize: moderateScale(14),
+    color: colors.text.secondary,
+  },
   linkLine: {
     marginTop: 20,
     textAlign: 'center',
