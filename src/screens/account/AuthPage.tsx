@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StatusBarStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StatusBarStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoIcon } from '../../components/icons';
 import { Theme, moderateScale } from '../../theme';
+import { KeyboardScroll } from './KeyboardScroll';
 
 const { colors } = Theme;
 
@@ -34,22 +26,11 @@ export function AuthPage({ statusBar, heading, children, overlay }: AuthPageProp
   return (
     <SafeAreaView style={styles.root}>
       <StatusBar barStyle={statusBar.barStyle} backgroundColor={statusBar.backgroundColor} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.page}
-          keyboardShouldPersistTaps="handled"
-        >
-          <LogoIcon size={120} />
-          {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-          <View style={styles.card}>{children}</View>
-        </ScrollView>
-        {overlay}
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentContainerStyle={styles.page} overlay={overlay}>
+        <LogoIcon size={120} />
+        {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+        <View style={styles.card}>{children}</View>
+      </KeyboardScroll>
     </SafeAreaView>
   );
 }
@@ -86,7 +67,6 @@ export function LinkLine({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   page: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader } from '../../components/CommonHeader';
 import { LockIcon } from '../../components/icons';
@@ -17,6 +9,7 @@ import { ScreenSafeArea } from '../../components/ScreenSafeArea';
 import { Theme, isSmallDevice, moderateScale } from '../../theme';
 import { passwordChangeProblem } from './accountForms';
 import { FormField } from './FormField';
+import { KeyboardScroll } from './KeyboardScroll';
 import { requestPasswordChange } from './passwordChange';
 import { SubmitButton } from './SubmitButton';
 import { useOneAtATime } from './useOneAtATime';
@@ -60,61 +53,48 @@ export function ChangePasswordScreen() {
     <ScreenSafeArea style={styles.root}>
       <StatusBar barStyle="light-content" backgroundColor={colors.primary.main} />
       <CommonHeader title="Change Password" showBackButton />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 20 : 0}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.heading}>{t('auth.changePasswordTitle')}</Text>
-          <Text style={styles.subtitle}>
-            Enter your new password to reset your account password.
-          </Text>
-          <View style={styles.card}>
-            <FormField
-              icon={LockIcon}
-              iconSize={ICON_SIZE}
-              placeholder={t('auth.newPassword')}
-              value={newPassword}
-              onChangeText={setNewPassword}
-              password={{ masked: !newShown, onToggleMask: () => setNewShown((v) => !v) }}
-            />
-            <FormField
-              icon={LockIcon}
-              iconSize={ICON_SIZE}
-              placeholder={t('auth.confirmNewPassword')}
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              password={{
-                masked: !confirmShown,
-                onToggleMask: () => setConfirmShown((v) => !v),
-              }}
-            />
-            <View style={styles.requirements}>
-              <Text style={styles.requirementsTitle}>{t('auth.passwordRequirements')}</Text>
-              <Text style={styles.requirement}>{t('auth.minCharacters')}</Text>
-              <Text style={styles.requirement}>{t('auth.confirmMatch')}</Text>
-            </View>
-            <SubmitButton
-              label={t('auth.changePassword')}
-              busyLabel={t('common.loading')}
-              busy={busy}
-              onPress={handleChangePassword}
-            />
+      <KeyboardScroll contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.heading}>{t('auth.changePasswordTitle')}</Text>
+        <Text style={styles.subtitle}>Enter your new password to reset your account password.</Text>
+        <View style={styles.card}>
+          <FormField
+            icon={LockIcon}
+            iconSize={ICON_SIZE}
+            placeholder={t('auth.newPassword')}
+            value={newPassword}
+            onChangeText={setNewPassword}
+            password={{ masked: !newShown, onToggleMask: () => setNewShown((v) => !v) }}
+          />
+          <FormField
+            icon={LockIcon}
+            iconSize={ICON_SIZE}
+            placeholder={t('auth.confirmNewPassword')}
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            password={{
+              masked: !confirmShown,
+              onToggleMask: () => setConfirmShown((v) => !v),
+            }}
+          />
+          <View style={styles.requirements}>
+            <Text style={styles.requirementsTitle}>{t('auth.passwordRequirements')}</Text>
+            <Text style={styles.requirement}>{t('auth.minCharacters')}</Text>
+            <Text style={styles.requirement}>{t('auth.confirmMatch')}</Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <SubmitButton
+            label={t('auth.changePassword')}
+            busyLabel={t('common.loading')}
+            busy={busy}
+            onPress={handleChangePassword}
+          />
+        </View>
+      </KeyboardScroll>
     </ScreenSafeArea>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   heading: {
     textAlign: 'center',
