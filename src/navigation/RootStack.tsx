@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { LanguageSelectionScreen } from '../screens/account/LanguageSelectionScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { UserProfileTest } from '../screens/account/UserProfileTest';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -14,7 +17,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Welcome', WelcomeScreen],
   ['FernlotWelcome', MainWelcomeScreen],
-  ['LanguageSelection', PlaceholderScreen],
+  ['LanguageSelection', LanguageSelectionScreen],
   ['Register', PlaceholderScreen],
   ['Login', PlaceholderScreen],
   ['ForgotPassword', PlaceholderScreen],
@@ -41,8 +44,8 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['WinningHistory', PlaceholderScreen],
   ['GaliWinningHistory', PlaceholderScreen],
   ['TimeTable', PlaceholderScreen],
-  ['Profile', PlaceholderScreen],
-  ['UserProfileTest', PlaceholderScreen],
+  ['Profile', ProfileScreen],
+  ['UserProfileTest', UserProfileTest],
   ['GameRates', PlaceholderScreen],
   ['GalidesawarBidHistory', PlaceholderScreen],
   ['Chart', PlaceholderScreen],
