@@ -63,7 +63,7 @@ export function NavigationEffect() {
   if (loading) return <LoadingScreen />;
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <RootStack initialRouteName={isAuthenticated ? 'Home' : startRoute} />
     </NavigationContainer>
   );

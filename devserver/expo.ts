@@ -1,0 +1,43 @@
+import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
+
+/** Runs the project's own Expo CLI, offline, with the app's build settings in its environment. */
+
+export interface AppBuildSettings {
+  apiBaseUrl: string;
+  apkCode: string;
+}
+
+export function expoEnv(build: AppBuildSettings): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    // Keep Expo from rewriting tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    EXPO_PUBLIC_API_BASE_URL: build.apiBaseUrl,
+    EXPO_PUBLIC_APK_CODE: build.apkCode,
+  };
+}
+
+export function spawnExpo(
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  stdio: StdioOptions,
+): ChildProcess {
+  return spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], { env, stdio });
+}
+
+/** Resolves when the command exits 0; fails with its output otherwise. */
+export function runExpo(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawnExpo(args, env, ['ignore', 'pipe', 'pipe']);
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}

@@ -1,0 +1,51 @@
+import { readSettings } from './config';
+import { expoEnv, spawnExpo } from './expo';
+import { describeDemo, startDemoServer } from './main';
+
+/**
+ * `npm start`: the demo back end, then the app on the web (Expo's dev server) pointed at it.
+ * Ctrl+C stops both.
+ */
+
+const DEFAULT_WEB_PORT = 8081;
+
+function webPort(): number {
+  const raw = process.env.DEVSERVER_WEB_PORT;
+  const port = raw ? Number(raw) : DEFAULT_WEB_PORT;
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`DEVSERVER_WEB_PORT must be a port number (got "${raw}")`);
+  }
+  return port;
+}
+
+async function main() {
+  const settings = readSettings();
+  const port = webPort();
+  const backend = await startDemoServer(settings).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE') {
+      throw new Error(`Port ${settings.port} is taken: set DEVSERVER_PORT to a free one.`);
+    }
+    throw error;
+  });
+  process.stdout.write(
+    `${describeDemo(settings, backend.baseUrl)}\n\nThe app: http://localhost:${port} (starting…)\n\n`,
+  );
+
+  const expo = spawnExpo(
+    ['start', '--web', '--port', String(port)],
+    expoEnv({ apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode }),
+    'inherit',
+  );
+  const stop = (code: number) => void backend.app.close().then(() => process.exit(code));
+  expo.on('exit', (code) => stop(code ?? 0));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      expo.kill(signal);
+    });
+  }
+}
+
+main().catch((error: Error) => {
+  process.stderr.write(`${error.message}\n`);
+  process.exit(1);
+});
