@@ -170,7 +170,7 @@ describe('logout', () => {
       'bets/clearBets',
       'games/clearGames',
       'fundsHistory/clearFundsHistory',
-      `root.navigate ${JSON.stringify([{ name: 'LanguageSelection', params: { isFromLogout: true }, pop: true }])}`,
+      `root.navigate ${JSON.stringify(['LanguageSelection', { isFromLogout: true }, { pop: true }])}`,
       'closeDrawer',
     ]);
     const state = store.getState();

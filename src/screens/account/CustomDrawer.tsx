@@ -50,11 +50,8 @@ export function CustomDrawer({ navigation }: { navigation: DrawerNavigation }) {
       dispatch(clearGames());
       dispatch(clearFundsHistory());
       await keyValueStore.removeItem(API_CACHE.WEB_CONFIG_KEY);
-      rootNavigation().navigate({
-        name: 'LanguageSelection',
-        params: { isFromLogout: true },
-        pop: true,
-      });
+      // The sign-out may already have reset the stack to this screen: go back to it, not on top.
+      rootNavigation().navigate('LanguageSelection', { isFromLogout: true }, { pop: true });
       navigation.closeDrawer();
     } catch (error) {
       logger.error('Logout error:', error);
