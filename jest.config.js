@@ -1,3 +1,6 @@
+// Tests that read the clock run in the operator's zone, five and a half hours ahead of UTC.
+process.env.TZ = 'Asia/Kolkata';
+
 /** Unit and component tests: the Android bundle's modules under jest-expo. */
 module.exports = {
   preset: 'jest-expo/android',

@@ -21,3 +21,46 @@ export async function openApp(page: Page): Promise<void> {
   await expectFirstScreen(page);
   await expect(page.getByTestId(SPLASH_TEST_ID)).toHaveCount(0);
 }
+
+/**
+ * Signs the demo user in behind the app's back (as an earlier session on this browser would
+ * have) and opens the app on the signed-in home: the bearer token in the credential store,
+ * a language chosen, the user id kept.
+ */
+export async function openSignedIn(
+  page: Page,
+  {
+    apiUrl,
+    apkCode,
+    mobile,
+    password,
+  }: { apiUrl: string; apkCode: string; mobile: string; password: string },
+): Promise<{ token: string; userId: string }> {
+  const response = await fetch(`${apiUrl}/auth/mobile-login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      apk_code: apkCode,
+      'X-Client-Version': '1.0.0',
+      'X-Platform': 'web',
+      'X-Request-ID': `req_${Date.now()}_${Math.random().toString(36).substring(2, 11) || '0'}`,
+    },
+    body: JSON.stringify({ mobile, password, apk_code: apkCode }),
+  });
+  const body = (await response.json()) as { token?: string; user?: { id?: number | string } };
+  if (!body.token) throw new Error(`demo sign-in refused: ${JSON.stringify(body)}`);
+  const token = body.token;
+  const userId = String(body.user?.id ?? '');
+  await page.addInitScript(
+    ({ token, userId }) => {
+      window.sessionStorage.setItem('auth_token', token);
+      window.localStorage.setItem('language-selected', 'true');
+      window.localStorage.setItem('user-language', 'en');
+      if (userId) window.localStorage.setItem('userId', userId);
+    },
+    { token, userId },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  return { token, userId };
+}
