@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SPLASH_TEST_ID, openApp } from './app';
+import { openApp, openSignedIn } from './app';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
 
@@ -8,30 +8,15 @@ import { expect, test } from './fixtures';
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
-/**
- * Signs the demo user in at the back end and starts the app with that session stored, as after
- * an earlier sign-in in the same tab.
- */
-async function openSignedIn(page: Page) {
-  const { apiUrl, apkCode, demo } = e2eEnv;
-  const reply = await fetch(`${apiUrl}/auth/mobile-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apk_code: apkCode },
-    body: JSON.stringify({ ...demo, apk_code: apkCode }),
-  });
-  const { token } = (await reply.json()) as { token: string };
-  // only into the app's own pages, not the blank page a tab starts on
-  await page.addInitScript((t) => {
-    if (window.location.protocol.startsWith('http')) window.sessionStorage.setItem('auth_token', t);
-  }, token);
-  await page.goto('/');
-  await expect(page.getByTestId(SPLASH_TEST_ID)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
-}
+const signIn = (page: Page) =>
+  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
 
+/** A returning user's home is built twice at launch; the menu works once the second stands. */
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Menu' }).click({ timeout: 1000 });
+    await expect(page.getByText('Demo Player')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 test('a first run chooses a language and goes on to registration', async ({ page }) => {
@@ -50,7 +35,7 @@ test('a first run chooses a language and goes on to registration', async ({ page
 });
 
 test('the drawer shows the user and opens the share sheet', async ({ page }) => {
-  await openSignedIn(page);
+  await signIn(page);
   await openDrawer(page);
   await expect(page.getByText('₹', { exact: false }).first()).toBeVisible();
 
@@ -65,7 +50,7 @@ test('the drawer shows the user and opens the share sheet', async ({ page }) => 
 
 test('Copy Link puts the whole invitation on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openSignedIn(page);
+  await signIn(page);
   await openDrawer(page);
   await page.getByRole('button', { name: 'Share with Friends' }).click();
   await page.getByTestId('share-copy').click();
@@ -80,7 +65,7 @@ test('Copy Link puts the whole invitation on the clipboard', async ({ page, cont
 });
 
 test('logout from the drawer returns to the language screen', async ({ page, backend }) => {
-  await openSignedIn(page);
+  await signIn(page);
   await openDrawer(page);
 
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -93,4 +78,9 @@ test('logout from the drawer returns to the language screen', async ({ page, bac
   expect(await stored(page, 'user-language')).toBe('en');
   const logouts = (await backend.requests()).filter((r) => r.path.endsWith('/auth/logout'));
   expect(logouts).toHaveLength(1);
+
+  // the language screen is the one on top: its Skip works and goes on to registration
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  await expect(page.getByText('Select Language')).not.toBeInViewport();
 });

@@ -27,7 +27,7 @@ function fakeNavigation({ withParent = true } = {}) {
     (who: string) =>
     (...args: unknown[]) =>
       events.push(`${who} ${JSON.stringify(args)}`);
-  const root = { navigate: jest.fn(record('root.navigate')) };
+  const root = { navigate: jest.fn(record('root.navigate')), reset: jest.fn(record('root.reset')) };
   return {
     navigate: jest.fn(record('drawer.navigate')),
     closeDrawer: jest.fn(() => events.push('closeDrawer')),
@@ -170,7 +170,7 @@ describe('logout', () => {
       'bets/clearBets',
       'games/clearGames',
       'fundsHistory/clearFundsHistory',
-      `root.navigate ${JSON.stringify(['LanguageSelection', { isFromLogout: true }, { pop: true }])}`,
+      `root.reset ${JSON.stringify([{ index: 0, routes: [{ name: 'LanguageSelection', params: { isFromLogout: true } }] }])}`,
       'closeDrawer',
     ]);
     const state = store.getState();
@@ -224,19 +224,15 @@ describe('logout', () => {
 });
 
 describe('in the app', () => {
-  it('a logout from the open drawer ends on the language screen alone', async () => {
+  it('a logout from the open drawer ends on the language screen with no history', async () => {
     const consoleError = jest.spyOn(console, 'error');
-    const store = signedInStore();
-    await renderWithProviders(<Routes />, { store });
+    await renderWithProviders(<Routes />, { store: signedInStore() });
     await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 
     await press('Logout');
     await act(async () => alertButton('Logout').onPress!());
 
-    const root = navigationRef.getRootState();
-    expect(root?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['LanguageSelection', { isFromLogout: true }],
-    ]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelection']);
     expect(consoleError).not.toHaveBeenCalled();
   });
 });

@@ -50,8 +50,12 @@ export function CustomDrawer({ navigation }: { navigation: DrawerNavigation }) {
       dispatch(clearGames());
       dispatch(clearFundsHistory());
       await keyValueStore.removeItem(API_CACHE.WEB_CONFIG_KEY);
-      // The sign-out may already have reset the stack to this screen: go back to it, not on top.
-      rootNavigation().navigate('LanguageSelection', { isFromLogout: true }, { pop: true });
+      // The cleared session has most likely reset the stack to the launch's start route already;
+      // the language screen takes its place, with no signed-out history left behind it.
+      rootNavigation().reset({
+        index: 0,
+        routes: [{ name: 'LanguageSelection', params: { isFromLogout: true } }],
+      });
       navigation.closeDrawer();
     } catch (error) {
       logger.error('Logout error:', error);
