@@ -84,7 +84,7 @@ test('the login screen offers the stored support number on WhatsApp', async ({ p
 });
 
 // Needs the side drawer's menu, which reaches the change-password screen.
-test.fixme('a user logs in and changes the password', async ({ page, backend }) => {
+test('a user logs in and changes the password', async ({ page, backend }) => {
   const { mobile, password } = e2eEnv.demo;
   await openLogin(page);
   await logIn(page, mobile, password);

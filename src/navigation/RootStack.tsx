@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LanguageSelectionScreen } from '../screens/account/LanguageSelectionScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { RegistrationScreen } from '../screens/account/RegistrationScreen';
+import { UserProfileTest } from '../screens/account/UserProfileTest';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -18,7 +21,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Welcome', WelcomeScreen],
   ['FernlotWelcome', MainWelcomeScreen],
-  ['LanguageSelection', PlaceholderScreen],
+  ['LanguageSelection', LanguageSelectionScreen],
   ['Register', RegistrationScreen],
   ['Login', LoginScreen],
   ['ForgotPassword', ForgotPasswordScreen],
@@ -45,8 +48,8 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['WinningHistory', PlaceholderScreen],
   ['GaliWinningHistory', PlaceholderScreen],
   ['TimeTable', PlaceholderScreen],
-  ['Profile', PlaceholderScreen],
-  ['UserProfileTest', PlaceholderScreen],
+  ['Profile', ProfileScreen],
+  ['UserProfileTest', UserProfileTest],
   ['GameRates', PlaceholderScreen],
   ['GalidesawarBidHistory', PlaceholderScreen],
   ['Chart', PlaceholderScreen],
