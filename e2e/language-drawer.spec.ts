@@ -84,3 +84,28 @@ test('logout from the drawer returns to the language screen', async ({ page, bac
   await expect(page.getByText('Register', { exact: true })).toBeVisible();
   await expect(page.getByText('Select Language')).not.toBeInViewport();
 });
+
+test('a first run goes from the language choice through registration to home and back out', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page);
+  // English is already the language of a first run; Skip keeps it and goes on.
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  await page.getByPlaceholder('Name').fill('First Runner');
+  await page.getByPlaceholder('Phone Number').fill('9000011111');
+  await page.getByPlaceholder('Password').fill('first-run-1');
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('First Runner')).toBeVisible();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+
+  await expect(page.getByText('Select Language')).toBeVisible();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('auth_token'))).toBeNull();
+  const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+  expect(paths).toEqual(expect.arrayContaining(['POST /auth/register', 'POST /auth/logout']));
+});
