@@ -24,8 +24,8 @@ const bn = {
     retry: 'আবার চেষ্টা করুন',
     welcome: 'স্বাগতম',
     appDescription: 'বাজারের খোঁজ রাখুন, আপনার বাজি ধরুন এবং আপনার ফলাফল দেখুন',
-    submit: 'জমা দিন',
-    submitting: 'জমা দেওয়া হচ্ছে...',
+    submit: 'সাবমিট করুন',
+    submitting: 'সাবমিট হচ্ছে...',
     close: 'বন্ধ করুন',
   },
   auth: {
@@ -171,7 +171,7 @@ const bn = {
     selectPaymentMethod: 'পেমেন্টের পদ্ধতি বেছে নিন',
     enterWithdrawPoint: 'উত্তোলনের পয়েন্ট লিখুন',
     selectMethod: 'পদ্ধতি বেছে নিন',
-    submit: 'জমা দিন',
+    submit: 'সাবমিট করুন',
     help: 'সাহায্য',
     withdrawalAlert: 'উত্তোলন {amount}/- 24 ঘণ্টা উত্তোলন উপলব্ধ',
     withdrawalAlertBase: 'উত্তোলন {amount}/- 24 ঘণ্টা উত্তোলন উপলব্ধ',
@@ -185,7 +185,7 @@ const bn = {
     cancel: 'বাতিল করুন',
     upiNumberSaved: 'UPI নম্বর সফলভাবে সংরক্ষিত হয়েছে!',
     upiNumberSaveError: 'UPI নম্বর সংরক্ষণ করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
-    withdrawalRequestError: 'উত্তোলনের অনুরোধ জমা দেওয়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+    withdrawalRequestError: 'উত্তোলনের অনুরোধ পাঠানো যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
     validation: {
       enterAmount: 'অনুগ্রহ করে উত্তোলনের পরিমাণ লিখুন',
       selectMethod: 'অনুগ্রহ করে একটি পেমেন্ট পদ্ধতি বেছে নিন',
@@ -199,7 +199,7 @@ const bn = {
       addGooglePayNumberFirst: 'অনুগ্রহ করে আগে ব্যাংকের বিবরণে আপনার গুগল পে নম্বর যোগ করুন',
       addBankAccountFirst: 'অনুগ্রহ করে আগে আপনার ব্যাংক অ্যাকাউন্টের বিবরণ যোগ করুন',
     },
-    success: '{method}-এর মাধ্যমে ₹{amount}-এর উত্তোলনের অনুরোধ জমা হয়েছে',
+    success: '{method}-এর মাধ্যমে ₹{amount}-এর উত্তোলনের অনুরোধ পাঠানো হয়েছে',
     limits: 'সর্বনিম্ন: ₹{min} | সর্বোচ্চ: ₹{max}',
     // Camel-case twins of the method labels; the screen reads the lower-case ones.
     phonePay: 'ফোনপে',

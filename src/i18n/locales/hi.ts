@@ -22,8 +22,8 @@ const hi = {
     retry: 'फिर से कोशिश करें',
     welcome: 'स्वागत है',
     appDescription: 'बाज़ारों पर नज़र रखें, अपनी बोलियाँ लगाएँ और अपने परिणाम देखें',
-    submit: 'जमा करें',
-    submitting: 'जमा हो रहा है...',
+    submit: 'सबमिट करें',
+    submitting: 'सबमिट हो रहा है...',
     close: 'बंद करें',
   },
   auth: {
@@ -169,7 +169,7 @@ const hi = {
     selectPaymentMethod: 'भुगतान का तरीका चुनें',
     enterWithdrawPoint: 'निकासी पॉइंट दर्ज करें',
     selectMethod: 'तरीका चुनें',
-    submit: 'जमा करें',
+    submit: 'सबमिट करें',
     help: 'सहायता',
     withdrawalAlert: 'निकासी {amount}/- 24 घंटे निकासी उपलब्ध',
     withdrawalAlertBase: 'निकासी {amount}/- 24 घंटे निकासी उपलब्ध',
@@ -183,7 +183,7 @@ const hi = {
     cancel: 'रद्द करें',
     upiNumberSaved: 'UPI नंबर सफलतापूर्वक सहेजा गया!',
     upiNumberSaveError: 'UPI नंबर सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
-    withdrawalRequestError: 'निकासी अनुरोध जमा नहीं हो सका। कृपया फिर से कोशिश करें।',
+    withdrawalRequestError: 'निकासी अनुरोध भेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
     validation: {
       enterAmount: 'कृपया निकासी राशि दर्ज करें',
       selectMethod: 'कृपया भुगतान का तरीका चुनें',
@@ -197,7 +197,7 @@ const hi = {
       addGooglePayNumberFirst: 'कृपया पहले बैंक विवरण में अपना गूगल पे नंबर जोड़ें',
       addBankAccountFirst: 'कृपया पहले अपने बैंक खाते का विवरण जोड़ें',
     },
-    success: '{method} के ज़रिए ₹{amount} का निकासी अनुरोध जमा हो गया',
+    success: '{method} के ज़रिए ₹{amount} का निकासी अनुरोध भेज दिया गया',
     limits: 'न्यूनतम: ₹{min} | अधिकतम: ₹{max}',
     // Camel-case twins of the method labels; the screen reads the lower-case ones.
     phonePay: 'फ़ोनपे',

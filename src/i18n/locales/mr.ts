@@ -7,7 +7,7 @@ import type { TranslationResource } from '../types';
 const mr = {
   common: {
     selectLanguage: 'भाषा निवडा',
-    continue: 'पुढे चला',
+    continue: 'सुरू ठेवा',
     skip: 'वगळा',
     cancel: 'रद्द करा',
     confirm: 'खात्री करा',

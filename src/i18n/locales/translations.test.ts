@@ -385,7 +385,7 @@ describe('lookups through the catalogue', () => {
   it('gives the placeholders back untouched', () => {
     expect(i18n.getFixedT('mr')('withdrawal.limits')).toBe('किमान: ₹{min} | कमाल: ₹{max}');
     expect(i18n.getFixedT('hi')('withdrawal.success')).toBe(
-      '{method} के ज़रिए ₹{amount} का निकासी अनुरोध जमा हो गया',
+      '{method} के ज़रिए ₹{amount} का निकासी अनुरोध भेज दिया गया',
     );
   });
 });
