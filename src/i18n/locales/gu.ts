@@ -19,7 +19,7 @@ const gu = {
     loading: 'લોડ થઈ રહ્યું છે...',
     error: 'ભૂલ',
     success: 'સફળ',
-    ok: 'બરાબર',
+    ok: 'ઠીક છે',
     quickActions: 'ઝડપી ક્રિયાઓ',
     retry: 'ફરી પ્રયાસ કરો',
     welcome: 'સ્વાગત છે',
