@@ -29,7 +29,8 @@ test('a first run chooses a language and goes on to registration', async ({ page
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await continueButton.click();
 
-  await expect(page.getByText('Register', { exact: true })).toBeVisible();
+  // Registration follows, already in Hindi.
+  await expect(page.getByRole('button', { name: 'साइन अप करें' })).toBeVisible();
   expect(await stored(page, 'user-language')).toBe('hi');
   expect(await stored(page, 'language-selected')).toBe('true');
 });
