@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -26,7 +27,7 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['WithdrawFunds', PlaceholderScreen],
   ['WithdrawHistory', PlaceholderScreen],
   ['Notifications', PlaceholderScreen],
-  ['DynamicActions', PlaceholderScreen],
+  ['DynamicActions', DynamicActionScreen],
   ['TimeBazar', PlaceholderScreen],
   ['Desawar', PlaceholderScreen],
   ['DesawarGamesList', PlaceholderScreen],
