@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { JodiDigitScreen } from '../screens/betting/JodiDigitScreen';
 import { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
+import { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
+import { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
+import { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -28,14 +32,14 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['WithdrawHistory', PlaceholderScreen],
   ['Notifications', PlaceholderScreen],
   ['DynamicActions', DynamicActionScreen],
-  ['TimeBazar', PlaceholderScreen],
+  ['TimeBazar', TimeBazarScreen],
   ['Desawar', PlaceholderScreen],
   ['DesawarGamesList', PlaceholderScreen],
-  ['SinglePana', PlaceholderScreen],
+  ['SinglePana', SinglePanaScreen],
   ['Sangam', PlaceholderScreen],
   ['HalfSangam', PlaceholderScreen],
-  ['SingleDigit', PlaceholderScreen],
-  ['JodiDigit', PlaceholderScreen],
+  ['SingleDigit', SingleDigitScreen],
+  ['JodiDigit', JodiDigitScreen],
   ['BankDetails', PlaceholderScreen],
   ['Passbook', PlaceholderScreen],
   ['BidHistory', PlaceholderScreen],
