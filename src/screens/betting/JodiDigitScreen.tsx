@@ -10,7 +10,7 @@ const member: BidListMember = {
   startSession: 'close',
   sessionAfterAdd: 'close',
   sessionAfterPlacement: 'close',
-  filterNumbers: (fetched, { rateId }) => rateNumbers(fetched, rateId),
+  filterGameNumbersByGameId: (fetched, { rateId }) => rateNumbers(fetched, rateId),
   toPlacement: jodiPlacement,
 };
 

@@ -7,7 +7,7 @@ import { useBidList, type BidListMember } from './bidList/useBidList';
 /** Single digits of one rate; the open session is offered only until the market opens. */
 const member: BidListMember = {
   offeredSessions: singleDigitSessions,
-  filterNumbers: (fetched, { rateId }) => rateNumbers(fetched, rateId),
+  filterGameNumbersByGameId: (fetched, { rateId }) => rateNumbers(fetched, rateId),
   toPlacement: singleDigitPlacement,
 };
 

@@ -1,19 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { moderateScale, Theme } from '../../theme';
-import { BidListLayout } from './bidList/BidListLayout';
+import { bidFieldStyle, BidListLayout } from './bidList/BidListLayout';
 import { panaNumbers, panaRowsOf, panaSuggestions } from './bidList/numberFilters';
 import { panaPlacement } from './bidList/placements';
-import { lowerCase, panaSessions, rateChipColor, rateTitle } from './bidList/sessionRules';
+import { lowerCase, getAvailableSessions, rateChipColor, rateTitle } from './bidList/sessionRules';
 import { useBidList, type BidListMember } from './bidList/useBidList';
 import { PanaSuggestions, type Anchor } from './pana/PanaSuggestions';
 import { canAddPana, digitsOnly, panaAddProblem } from './pana/panaRules';
 import { usePanaSuggestions } from './pana/usePanaSuggestions';
 
 const panaMember: Omit<BidListMember, 'onReset'> = {
-  offeredSessions: panaSessions,
-  filterNumbers: (fetched, { rateId }) => panaNumbers(fetched, rateId),
+  offeredSessions: getAvailableSessions,
+  filterGameNumbersByGameId: (fetched, { rateId }) => panaNumbers(fetched, rateId),
   readNumbers: panaRowsOf,
   addProblem: panaAddProblem,
   toPlacement: panaPlacement,
@@ -64,7 +63,7 @@ export function SinglePanaScreen() {
       entryControl={
         <TextInput
           ref={field}
-          style={styles.field}
+          style={bidFieldStyle}
           value={entry.entered}
           onChangeText={handleDigitChange}
           placeholder="Type to search..."
@@ -88,19 +87,5 @@ export function SinglePanaScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 10,
-    fontSize: moderateScale(14),
-    color: Theme.colors.text.primary,
-    borderWidth: 1,
-    borderColor: Theme.colors.neutral.gray[300],
-    borderRadius: Theme.borderRadius.md,
-    backgroundColor: Theme.colors.background.primary,
-  },
-});
 
 export default SinglePanaScreen;

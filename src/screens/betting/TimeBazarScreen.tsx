@@ -12,7 +12,8 @@ const member: BidListMember = {
   offeredSessions: bothSessions,
   startSession: 'open',
   sessionAfterAdd: 'open',
-  filterNumbers: (fetched, { fetchId }, session) => timeBazarNumbers(fetched, fetchId, session),
+  filterGameNumbersByGameId: (fetched, { fetchId }, session) =>
+    timeBazarNumbers(fetched, fetchId, session),
   toPlacement: timeBazarPlacement,
 };
 

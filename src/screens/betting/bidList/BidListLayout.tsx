@@ -37,6 +37,19 @@ export interface BidListLayoutProps {
 
 const LABEL_WIDTH = isSmallDevice ? 80 : 100;
 
+/** A text field of the input card. */
+export const bidFieldStyle = {
+  flex: 1,
+  height: 44,
+  paddingHorizontal: 10,
+  fontSize: moderateScale(14),
+  color: Theme.colors.text.primary,
+  borderWidth: 1,
+  borderColor: Theme.colors.neutral.gray[300],
+  borderRadius: Theme.borderRadius.md,
+  backgroundColor: Theme.colors.background.primary,
+} as const;
+
 /** The shared screen of the bid-list family: input card, bet table and footer. */
 export function BidListLayout({
   bid,
@@ -163,17 +176,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Theme.colors.text.primary,
   },
-  input: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 10,
-    fontSize: moderateScale(14),
-    color: Theme.colors.text.primary,
-    borderWidth: 1,
-    borderColor: Theme.colors.neutral.gray[300],
-    borderRadius: Theme.borderRadius.md,
-    backgroundColor: Theme.colors.background.primary,
-  },
+  input: bidFieldStyle,
   date: { backgroundColor: Theme.colors.background.secondary },
   add: {
     alignItems: 'center',

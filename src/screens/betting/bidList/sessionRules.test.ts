@@ -1,5 +1,10 @@
 import type { MarketItem } from '../../../services/marketTypes';
-import { isOpenTimePassed, panaSessions, rateTitle, singleDigitSessions } from './sessionRules';
+import {
+  isOpenTimePassed,
+  getAvailableSessions,
+  rateTitle,
+  singleDigitSessions,
+} from './sessionRules';
 
 const market = (fields: Partial<MarketItem>) =>
   ({ id: 1, game_name: 'M', market_id: 1, ...fields }) as MarketItem;
@@ -34,9 +39,9 @@ it.each([
   [{ open_patti: null, close_patti: '123' }, ['open', 'close']],
   [{ open_patti: '' }, ['close']],
   [{ open_patti: '128' }, ['close']],
-])('panaSessions with result %j → %j', (result, sessions) => {
-  expect(panaSessions(market({ result }))).toEqual(sessions);
-  expect(panaSessions(undefined)).toEqual(['open', 'close']);
+])('getAvailableSessions with result %j → %j', (result, sessions) => {
+  expect(getAvailableSessions(market({ result }))).toEqual(sessions);
+  expect(getAvailableSessions(undefined)).toEqual(['open', 'close']);
 });
 
 it('rateTitle puts the rate name in capitals, else the fallback', () => {

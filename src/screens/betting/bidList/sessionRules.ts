@@ -20,7 +20,7 @@ export const singleDigitSessions = (market: MarketItem | undefined): Session[] =
   isOpenTimePassed(market) ? CLOSE_ONLY : BOTH;
 
 /** The pana screen drops the open session once the open patti is declared. */
-export function panaSessions(market: MarketItem | undefined): Session[] {
+export function getAvailableSessions(market: MarketItem | undefined): Session[] {
   const openPatti = market?.result?.open_patti;
   return openPatti === undefined || openPatti === null ? BOTH : CLOSE_ONLY;
 }

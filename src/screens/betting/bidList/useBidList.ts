@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { logger } from '../../../platform/logger';
-import { ApiService } from '../../../services/ApiService';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
-import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
+import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidArray } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
 import { showAlert, showError } from '../alerts';
+import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
   addBetProblem,
@@ -48,7 +48,7 @@ export interface BidListMember {
   sessionAfterAdd?: Session;
   /** The session the success alert's OK returns to, when the member resets it. */
   sessionAfterPlacement?: Session;
-  filterNumbers: (
+  filterGameNumbersByGameId: (
     fetched: GameNumber[],
     ids: { fetchId?: Numeric; rateId?: Numeric },
     session: Session,
@@ -76,11 +76,11 @@ export function useBidList(member: BidListMember) {
   const rateId = rate?.id;
   const closeTime = market?.close_time;
 
-  const { offeredSessions, filterNumbers, onReset } = member;
+  const { offeredSessions, filterGameNumbersByGameId, onReset } = member;
   const sessions = offeredSessions(market);
   const filter: NumberFilter = useCallback(
-    (fetched, session) => filterNumbers(fetched, { fetchId, rateId }, session),
-    [filterNumbers, fetchId, rateId],
+    (fetched, session) => filterGameNumbersByGameId(fetched, { fetchId, rateId }, session),
+    [filterGameNumbersByGameId, fetchId, rateId],
   );
 
   const [entry, send] = useReducer(
@@ -108,20 +108,14 @@ export function useBidList(member: BidListMember) {
     let alive = true;
     const { fetchNumbers: wanted, fetchId: id, readNumbers: read, filter: offer } = opening.current;
     if (wanted && id !== undefined) {
-      ApiService.getGameNumbers<GameNumber>(id)
-        .then((reply) => (reply?.success === true && reply.data ? read(reply.data) : []))
-        .catch((failure: unknown) => {
-          logger.debug('Game numbers fetch failed:', (failure as Error)?.message);
-          if (alive) showError('Failed to fetch game numbers. Please try again.');
-          return [] as GameNumber[];
-        })
-        .then((fetched) => {
-          if (!alive) return;
-          send({ type: 'numbers', fetched, filter: offer });
-          setNumbersLoading(false);
-        });
+      void fetchGameNumbers(id, read).then((fetched) => {
+        if (!alive) return;
+        if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
+        send({ type: 'numbers', fetched: fetched ?? [], filter: offer });
+        setNumbersLoading(false);
+      });
     }
-    WebConfigManager.getWebConfig().then((record) => {
+    void fetchWebConfig().then((record) => {
       if (!alive) return;
       setConfig(record);
       const min = record?.min_bid_amount;

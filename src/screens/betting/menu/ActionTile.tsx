@@ -5,12 +5,12 @@ import { isSmallDevice, LAYOUT_TYPE, moderateScale, Theme } from '../../../theme
 import { DynamicIcon } from '../icons/DynamicIcon';
 import { isLoneLastTile } from './gameMenu';
 
-// The tile's own colour is white, as is the colour it asks its drawing in; the holder takes
-// the brand colour instead so that a drawn icon shows. In "layout2" the holder stays white and
-// the drawing takes the brand colour.
+// The tile's own colour is white, as is the colour it asks its drawing in, which would hide a
+// drawn icon: the drawing takes the brand colour instead, on a faint brand tint (on white in
+// "layout2"). A picture from the back end shows as it is.
 const HOLDER_COLOR =
-  LAYOUT_TYPE === 'layout2' ? Theme.colors.neutral.white : Theme.colors.primary.main;
-const ICON_COLOR = LAYOUT_TYPE === 'layout2' ? Theme.colors.primary.main : '#FFFFFF';
+  LAYOUT_TYPE === 'layout2' ? Theme.colors.neutral.white : `${Theme.colors.primary.main}1A`;
+const ICON_COLOR = Theme.colors.primary.main;
 
 interface ActionTileProps {
   tile: ActionItem;

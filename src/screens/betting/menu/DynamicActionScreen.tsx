@@ -112,6 +112,16 @@ export function DynamicActionScreen() {
     });
   };
 
+  const renderActionItem = (tile: ActionItem, index: number) => (
+    <ActionTile
+      key={`${tile.id}-${index}`}
+      tile={tile}
+      index={index}
+      count={tiles.length}
+      onPress={handleActionPress}
+    />
+  );
+
   const showTiles = !preparing && !buildError && tiles.length > 0;
   const showEmpty =
     !preparing &&
@@ -142,15 +152,7 @@ export function DynamicActionScreen() {
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
         >
-          {tiles.map((tile, index) => (
-            <ActionTile
-              key={`${tile.id}-${index}`}
-              tile={tile}
-              index={index}
-              count={tiles.length}
-              onPress={handleActionPress}
-            />
-          ))}
+          {tiles.map(renderActionItem)}
         </ScrollView>
       )}
       {showEmpty && <Notice text="No game rates available" action="Refresh" onPress={refetch} />}
