@@ -2,11 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { JodiDigitScreen } from '../screens/betting/JodiDigitScreen';
 import { LanguageSelectionScreen } from '../screens/account/LanguageSelectionScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { RegistrationScreen } from '../screens/account/RegistrationScreen';
+import { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
+import { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
+import { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
 import { UserProfileTest } from '../screens/account/UserProfileTest';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
@@ -33,15 +38,15 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['WithdrawFunds', PlaceholderScreen],
   ['WithdrawHistory', PlaceholderScreen],
   ['Notifications', PlaceholderScreen],
-  ['DynamicActions', PlaceholderScreen],
-  ['TimeBazar', PlaceholderScreen],
+  ['DynamicActions', DynamicActionScreen],
+  ['TimeBazar', TimeBazarScreen],
   ['Desawar', PlaceholderScreen],
   ['DesawarGamesList', PlaceholderScreen],
-  ['SinglePana', PlaceholderScreen],
+  ['SinglePana', SinglePanaScreen],
   ['Sangam', PlaceholderScreen],
   ['HalfSangam', PlaceholderScreen],
-  ['SingleDigit', PlaceholderScreen],
-  ['JodiDigit', PlaceholderScreen],
+  ['SingleDigit', SingleDigitScreen],
+  ['JodiDigit', JodiDigitScreen],
   ['BankDetails', PlaceholderScreen],
   ['Passbook', PlaceholderScreen],
   ['BidHistory', PlaceholderScreen],
