@@ -89,6 +89,7 @@ export function GameRatesScreen() {
   } else {
     body = (
       <ScrollView
+        testID="ratesList"
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         refreshControl={
