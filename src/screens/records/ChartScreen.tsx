@@ -23,6 +23,7 @@ import {
   type ChartRow,
   type WeeklyResult,
 } from './chartGrid';
+import { screenFill } from './layout';
 import { useLoadOnChange } from './useLoadOnChange';
 
 const FAILED = 'Failed to fetch chart data';
@@ -144,7 +145,7 @@ const columnWidth = (Theme.dimensions.screenWidth - 2 * margin - 2) / 8;
 const line = colors.text.tertiary;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
+  root: { ...screenFill, backgroundColor: colors.background.primary },
   titleBlock: { paddingHorizontal: margin, paddingVertical: isSmallDevice ? 10 : 14 },
   bigTitle: {
     fontSize: moderateScale(24),

@@ -33,6 +33,7 @@ it.each<[string, string, object | undefined]>([
   expect(screen.getByText('10 - 95')).toBeTruthy();
   expect(screen.getByText(' - 950')).toBeTruthy();
   expect(screen.getByText('Winning rates for each game type')).toBeTruthy();
+  expect(screen.getByText('Game Rates')).toBeTruthy();
   // The header leaves out the back arrow on every route of this name.
   expect(screen.queryByLabelText('Back')).toBeNull();
   expect(backEnd.sent).toHaveLength(1);

@@ -17,7 +17,7 @@ import { ApiService } from '../../services/ApiService';
 import type { GameRate } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { marketGroupOf, rateText, ratesOf } from './gameRatesLogic';
-import { pair } from './historyStyles';
+import { pair, screenFill } from './layout';
 import { useLoadOnChange } from './useLoadOnChange';
 
 /**
@@ -108,7 +108,10 @@ export function GameRatesScreen() {
 
   return (
     <ScreenSafeArea style={styles.root}>
-      <CommonHeader title={`${t('gameRates.titleGame')} ${t('gameRates.titleRates')}`} />
+      {/* One blank between the two words, whatever blanks a language's texts carry. */}
+      <CommonHeader
+        title={`${t('gameRates.titleGame').trim()} ${t('gameRates.titleRates').trim()}`}
+      />
       <View style={styles.subtitleCard}>
         <Text style={styles.subtitle}>{t('gameRates.subtitle')}</Text>
       </View>
@@ -125,7 +128,7 @@ const cardShape = {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.secondary },
+  root: { ...screenFill, backgroundColor: colors.background.secondary },
   subtitleCard: {
     ...cardShape,
     marginHorizontal: pair(12, 16),

@@ -55,6 +55,7 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
     content = (
       <FlatList
         testID="historyList"
+        style={s.listBox}
         data={state.items}
         renderItem={props.renderItem}
         keyExtractor={props.keyOf}

@@ -14,7 +14,7 @@ import {
 import type { RootRouteName } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { Theme, moderateScale } from '../../theme';
-import { pair } from './historyStyles';
+import { pair, screenFill } from './layout';
 
 type HistoryRoute = Extract<
   RootRouteName,
@@ -102,7 +102,7 @@ export function MyBidsScreen() {
 const { colors } = Theme;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.secondary },
+  root: { ...screenFill, backgroundColor: colors.background.secondary },
   list: { padding: pair(12, 16), paddingBottom: pair(16, 24) },
   card: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { logger } from '../../platform/logger';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearNotifications, fetchNotifications } from '../../store/notificationsSlice';
 import { Theme, moderateScale } from '../../theme';
+import { screenFill } from './layout';
 import { getNotificationIcon, noticeAge } from './noticeLogic';
 
 interface NoticeItem {
@@ -120,6 +121,7 @@ export function NotificationScreen() {
       <CommonHeader title="Notifications" showBackButton />
       <FlatList
         testID="noticeList"
+        style={styles.listBox}
         data={items}
         renderItem={renderItem}
         keyExtractor={(item, index) => (item.id == null ? `#${index}` : String(item.id))}
@@ -154,12 +156,16 @@ export function NotificationScreen() {
 const { colors } = Theme;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.secondary },
+  root: { ...screenFill, backgroundColor: colors.background.secondary },
+  // Bounded by the screen, so the list scrolls and not the page around it.
+  listBox: { flex: 1 },
   list: { padding: 12, flexGrow: 1 },
   card: {
+    // Rows are laid out as ROW_HEIGHT tall, margin included; a long notice may grow past it.
     minHeight: ROW_HEIGHT - 10,
     marginBottom: 10,
     flexDirection: 'row',
+    alignItems: 'center',
     padding: 12,
     borderRadius: Theme.borderRadius.lg,
     backgroundColor: colors.background.primary,

@@ -18,6 +18,7 @@ import { getGameList } from '../../services/apiClient';
 import type { MarketItem } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { formatTime } from './timeTableLogic';
+import { screenFill } from './layout';
 import { useLoadOnChange } from './useLoadOnChange';
 
 const BACK_WIDTH = 44;
@@ -133,7 +134,7 @@ export function TimeTableScreen() {
 const { colors } = Theme;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.secondary },
+  root: { ...screenFill, backgroundColor: colors.background.secondary },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

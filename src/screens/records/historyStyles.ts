@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Theme, isSmallDevice, moderateScale } from '../../theme';
-
-/** Small-device size first. */
-export const pair = (small: number, normal: number) => (isSmallDevice ? small : normal);
+import { Theme, moderateScale } from '../../theme';
+import { pair, screenFill } from './layout';
 
 const { colors } = Theme;
 
 export const historyStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background.primary },
+  root: { ...screenFill, backgroundColor: colors.background.primary },
   summary: {
     alignItems: 'center',
     paddingVertical: pair(8, 10),
@@ -39,6 +37,8 @@ export const historyStyles = StyleSheet.create({
     backgroundColor: colors.primary.main,
   },
   retryText: { color: colors.text.inverse, fontSize: moderateScale(14), fontWeight: '600' },
+  // Bounded by the screen, so the list scrolls and not the page around it.
+  listBox: { flex: 1 },
   list: { padding: pair(10, 12), paddingBottom: pair(24, 32), flexGrow: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   footerText: { marginLeft: 8, fontSize: moderateScale(12), color: colors.text.secondary },
