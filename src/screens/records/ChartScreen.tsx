@@ -1,14 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
@@ -24,6 +17,7 @@ import {
   type WeeklyResult,
 } from './chartGrid';
 import { screenFill } from './layout';
+import { ErrorView, LoadingView, MessageView } from './StateViews';
 import { useLoadOnChange } from './useLoadOnChange';
 
 const FAILED = 'Failed to fetch chart data';
@@ -62,30 +56,13 @@ export function ChartScreen() {
 
   useLoadOnChange(fetchChartData);
 
-  const primary = Theme.colors.primary.main;
   let content;
   if (loading) {
-    content = (
-      <View style={styles.state}>
-        <ActivityIndicator size="large" color={primary} />
-        <Text style={styles.stateText}>Loading chart data...</Text>
-      </View>
-    );
+    content = <LoadingView text="Loading chart data..." />;
   } else if (error) {
-    content = (
-      <View style={styles.state}>
-        <Text style={styles.errorText}>{error}</Text>
-        <TouchableOpacity style={styles.retry} onPress={fetchChartData} accessibilityRole="button">
-          <Text style={styles.retryText}>Retry</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    content = <ErrorView text={error} retryLabel="Retry" onRetry={fetchChartData} />;
   } else if (rows.length === 0) {
-    content = (
-      <View style={styles.state}>
-        <Text style={styles.stateText}>No chart data available</Text>
-      </View>
-    );
+    content = <MessageView text="No chart data available" />;
   } else {
     content = (
       <View style={styles.table} testID="chartTable">
@@ -160,22 +137,6 @@ const styles = StyleSheet.create({
     color: colors.text.secondary,
   },
   scroll: { paddingBottom: 24, flexGrow: 1 },
-  state: { alignItems: 'center', justifyContent: 'center', padding: 32 },
-  stateText: {
-    marginTop: 12,
-    fontSize: moderateScale(14),
-    color: colors.text.secondary,
-    textAlign: 'center',
-  },
-  errorText: { fontSize: moderateScale(14), color: colors.status.error, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: Theme.borderRadius.md,
-    backgroundColor: colors.primary.main,
-  },
-  retryText: { color: colors.text.inverse, fontSize: moderateScale(14), fontWeight: '600' },
   table: { marginHorizontal: margin, borderWidth: 1, borderColor: line },
   row: { flexDirection: 'row' },
   headRow: { backgroundColor: colors.background.secondary },

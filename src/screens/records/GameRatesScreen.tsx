@@ -1,14 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
@@ -18,6 +11,7 @@ import type { GameRate } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { marketGroupOf, rateText, ratesOf } from './gameRatesLogic';
 import { pair, screenFill } from './layout';
+import { ErrorView, LoadingView } from './StateViews';
 import { useLoadOnChange } from './useLoadOnChange';
 
 /**
@@ -74,18 +68,10 @@ export function GameRatesScreen() {
   const primary = Theme.colors.primary.main;
   let body;
   if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={primary} />
-        <Text style={styles.loadingText}>{t('gameRates.loading')}</Text>
-      </View>
-    );
+    body = <LoadingView text={t('gameRates.loading')} />;
   } else if (error) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.errorText}>{error}</Text>
-      </View>
-    );
+    // No retry here: the error stays until a new load starts.
+    body = <ErrorView text={error} />;
   } else {
     body = (
       <ScrollView
@@ -139,9 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   subtitle: { fontSize: moderateScale(14), color: colors.text.secondary, textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  loadingText: { marginTop: 12, fontSize: moderateScale(14), color: colors.text.secondary },
-  errorText: { fontSize: moderateScale(14), color: colors.status.error, textAlign: 'center' },
   list: { padding: pair(12, 16), paddingBottom: pair(16, 24), flexGrow: 1 },
   card: {
     ...cardShape,

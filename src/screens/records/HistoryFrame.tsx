@@ -5,7 +5,6 @@ import {
   FlatList,
   RefreshControl,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { CommonHeader, ScreenSafeArea } from '../../components';
 import { Theme } from '../../theme';
 import { historyStyles as s } from './historyStyles';
 import type { PagedHistoryState } from './pagedHistory';
+import { ErrorView, LoadingView, MessageView } from './StateViews';
 
 export interface HistoryFrameProps<Item> {
   title: string;
@@ -36,20 +36,10 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
 
   let content: ReactNode;
   if (state.loading && state.page === 1) {
-    content = (
-      <View style={s.centre} testID="historyLoading">
-        <ActivityIndicator size="large" color={primary} />
-        <Text style={s.stateText}>{texts.loading}</Text>
-      </View>
-    );
+    content = <LoadingView text={texts.loading} />;
   } else if (state.error) {
     content = (
-      <View style={s.centre}>
-        <Text style={s.errorText}>{state.error}</Text>
-        <TouchableOpacity style={s.retry} onPress={props.onRetry} accessibilityRole="button">
-          <Text style={s.retryText}>{t('common.retry')}</Text>
-        </TouchableOpacity>
-      </View>
+      <ErrorView text={state.error} retryLabel={t('common.retry')} onRetry={props.onRetry} />
     );
   } else {
     content = (
@@ -71,13 +61,7 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
             tintColor={primary}
           />
         }
-        ListEmptyComponent={
-          state.loading ? null : (
-            <View style={s.centre}>
-              <Text style={s.stateText}>{texts.empty}</Text>
-            </View>
-          )
-        }
+        ListEmptyComponent={state.loading ? null : <MessageView text={texts.empty} />}
         ListFooterComponent={
           state.loading && state.page > 1 ? (
             <View style={s.footer}>

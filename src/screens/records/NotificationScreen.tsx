@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearNotifications, fetchNotifications } from '../../store/notificationsSlice';
 import { Theme, moderateScale } from '../../theme';
 import { screenFill } from './layout';
+import { ErrorView, LoadingView, stateStyles } from './StateViews';
 import { getNotificationIcon, noticeAge } from './noticeLogic';
 
 interface NoticeItem {
@@ -88,19 +89,14 @@ export function NotificationScreen() {
 
   const primary = Theme.colors.primary.main;
   const empty = firstLoad ? (
-    <View style={styles.state}>
-      <ActivityIndicator size="large" color={primary} />
-      <Text style={styles.stateText}>Loading notifications...</Text>
-    </View>
+    <LoadingView text="Loading notifications..." />
   ) : error ? (
-    <View style={styles.state}>
-      <Text style={styles.errorText}>Error: {error}</Text>
-    </View>
+    <ErrorView text={`Error: ${error}`} />
   ) : (
-    <View style={styles.state}>
+    <View style={stateStyles.centre}>
       <Text style={styles.bell}>🔔</Text>
       <Text style={styles.heading}>No Notifications</Text>
-      <Text style={styles.stateText}>
+      <Text style={stateStyles.text}>
         You&apos;re all caught up! Check back later for new updates.
       </Text>
     </View>
@@ -191,14 +187,6 @@ const styles = StyleSheet.create({
   },
   age: { fontSize: moderateScale(11), color: colors.text.tertiary },
   detail: { marginTop: 4, fontSize: moderateScale(13), color: colors.text.secondary },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  stateText: {
-    marginTop: 10,
-    fontSize: moderateScale(14),
-    color: colors.text.secondary,
-    textAlign: 'center',
-  },
-  errorText: { fontSize: moderateScale(14), color: colors.status.error, textAlign: 'center' },
   bell: { fontSize: moderateScale(48) },
   heading: {
     marginTop: 8,

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { systemAlert } from '../../platform/alert';
@@ -19,6 +11,7 @@ import type { MarketItem } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { formatTime } from './timeTableLogic';
 import { screenFill } from './layout';
+import { ErrorView, LoadingView, MessageView } from './StateViews';
 import { useLoadOnChange } from './useLoadOnChange';
 
 const BACK_WIDTH = 44;
@@ -69,29 +62,13 @@ export function TimeTableScreen() {
 
   const renderContent = () => {
     if (loading) {
-      return (
-        <View style={styles.state}>
-          <ActivityIndicator size="large" color={Theme.colors.primary.main} />
-          <Text style={styles.stateText}>{t('common.loading')}</Text>
-        </View>
-      );
+      return <LoadingView text={t('common.loading')} />;
     }
     if (error) {
-      return (
-        <View style={styles.state}>
-          <Text style={styles.errorText}>{error}</Text>
-          <TouchableOpacity style={styles.retry} onPress={fetchGameList} accessibilityRole="button">
-            <Text style={styles.retryText}>{t('common.retry')}</Text>
-          </TouchableOpacity>
-        </View>
-      );
+      return <ErrorView text={error} retryLabel={t('common.retry')} onRetry={fetchGameList} />;
     }
     if (games.length === 0) {
-      return (
-        <View style={styles.state}>
-          <Text style={styles.stateText}>{t('timeTable.noGames')}</Text>
-        </View>
-      );
+      return <MessageView text={t('timeTable.noGames')} />;
     }
     return (
       <FlatList
@@ -177,22 +154,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: moderateScale(14), fontWeight: '700', color: colors.text.primary },
   time: { fontSize: moderateScale(13), color: colors.text.secondary },
-  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  stateText: {
-    marginTop: 12,
-    fontSize: moderateScale(14),
-    color: colors.text.secondary,
-    textAlign: 'center',
-  },
-  errorText: { fontSize: moderateScale(14), color: colors.status.error, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: Theme.borderRadius.md,
-    backgroundColor: colors.primary.main,
-  },
-  retryText: { color: colors.text.inverse, fontSize: moderateScale(14), fontWeight: '600' },
 });
 
 export default TimeTableScreen;

@@ -21,22 +21,6 @@ export const historyStyles = StyleSheet.create({
     color: colors.text.primary,
     textAlign: 'center',
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: pair(16, 24) },
-  stateText: {
-    marginTop: pair(10, 12),
-    fontSize: moderateScale(14),
-    color: colors.text.secondary,
-    textAlign: 'center',
-  },
-  errorText: { fontSize: moderateScale(14), color: colors.status.error, textAlign: 'center' },
-  retry: {
-    marginTop: pair(14, 16),
-    paddingVertical: pair(8, 10),
-    paddingHorizontal: pair(20, 24),
-    borderRadius: Theme.borderRadius.md,
-    backgroundColor: colors.primary.main,
-  },
-  retryText: { color: colors.text.inverse, fontSize: moderateScale(14), fontWeight: '600' },
   // Bounded by the screen, so the list scrolls and not the page around it.
   listBox: { flex: 1 },
   list: { padding: pair(10, 12), paddingBottom: pair(24, 32), flexGrow: 1 },
