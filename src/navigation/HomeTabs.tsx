@@ -8,6 +8,8 @@ import {
   RupeeTabIcon,
   WalletTabIcon,
 } from '../components/TabIcons';
+import { GameRatesScreen } from '../screens/records/GameRatesScreen';
+import { MyBidsScreen } from '../screens/records/MyBidsScreen';
 import { LAYOUT_TYPE } from '../theme';
 import { CustomTabBar } from './CustomTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,7 +28,7 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="MeriBoliyan"
-        component={PlaceholderScreen}
+        component={MyBidsScreen}
         options={{
           tabBarLabel: t('navigation.myBids'),
           tabBarIcon: (p) => <AuctionTabIcon {...p} />,
@@ -58,7 +60,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="GameRates"
-        component={PlaceholderScreen}
+        component={GameRatesScreen}
         options={{
           tabBarLabel: t('navigation.gameRates'),
           tabBarIcon: (p) => <RupeeTabIcon {...p} />,

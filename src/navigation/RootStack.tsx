@@ -16,6 +16,14 @@ import { UserProfileTest } from '../screens/account/UserProfileTest';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+import { BidHistoryScreen } from '../screens/records/BidHistoryScreen';
+import { ChartScreen } from '../screens/records/ChartScreen';
+import { GaliBidHistoryScreen } from '../screens/records/GaliBidHistoryScreen';
+import { GaliWinningHistoryScreen } from '../screens/records/GaliWinningHistoryScreen';
+import { GameRatesScreen } from '../screens/records/GameRatesScreen';
+import { NotificationScreen } from '../screens/records/NotificationScreen';
+import { TimeTableScreen } from '../screens/records/TimeTableScreen';
+import { WinningHistoryScreen } from '../screens/records/WinningHistoryScreen';
 import { MainDrawer } from './MainDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -37,7 +45,7 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['AddFundHistory', PlaceholderScreen],
   ['WithdrawFunds', PlaceholderScreen],
   ['WithdrawHistory', PlaceholderScreen],
-  ['Notifications', PlaceholderScreen],
+  ['Notifications', NotificationScreen],
   ['DynamicActions', DynamicActionScreen],
   ['TimeBazar', TimeBazarScreen],
   ['Desawar', PlaceholderScreen],
@@ -49,15 +57,15 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['JodiDigit', JodiDigitScreen],
   ['BankDetails', PlaceholderScreen],
   ['Passbook', PlaceholderScreen],
-  ['BidHistory', PlaceholderScreen],
-  ['WinningHistory', PlaceholderScreen],
-  ['GaliWinningHistory', PlaceholderScreen],
-  ['TimeTable', PlaceholderScreen],
+  ['BidHistory', BidHistoryScreen],
+  ['WinningHistory', WinningHistoryScreen],
+  ['GaliWinningHistory', GaliWinningHistoryScreen],
+  ['TimeTable', TimeTableScreen],
   ['Profile', ProfileScreen],
   ['UserProfileTest', UserProfileTest],
-  ['GameRates', PlaceholderScreen],
-  ['GalidesawarBidHistory', PlaceholderScreen],
-  ['Chart', PlaceholderScreen],
+  ['GameRates', GameRatesScreen],
+  ['GalidesawarBidHistory', GaliBidHistoryScreen],
+  ['Chart', ChartScreen],
 ];
 
 export function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
