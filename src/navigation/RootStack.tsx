@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { DesawarScreen } from '../screens/betting/desawar/DesawarScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -28,7 +29,7 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Notifications', PlaceholderScreen],
   ['DynamicActions', PlaceholderScreen],
   ['TimeBazar', PlaceholderScreen],
-  ['Desawar', PlaceholderScreen],
+  ['Desawar', DesawarScreen],
   ['DesawarGamesList', PlaceholderScreen],
   ['SinglePana', PlaceholderScreen],
   ['Sangam', PlaceholderScreen],
