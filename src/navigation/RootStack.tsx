@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { DesawarScreen } from '../screens/betting/desawar/DesawarScreen';
+import { HalfSangamScreen } from '../screens/betting/sangam/HalfSangamScreen';
+import { SangamScreen } from '../screens/betting/sangam/SangamScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -32,8 +34,8 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Desawar', DesawarScreen],
   ['DesawarGamesList', PlaceholderScreen],
   ['SinglePana', PlaceholderScreen],
-  ['Sangam', PlaceholderScreen],
-  ['HalfSangam', PlaceholderScreen],
+  ['Sangam', SangamScreen],
+  ['HalfSangam', HalfSangamScreen],
   ['SingleDigit', PlaceholderScreen],
   ['JodiDigit', PlaceholderScreen],
   ['BankDetails', PlaceholderScreen],

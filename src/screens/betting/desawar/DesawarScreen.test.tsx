@@ -70,6 +70,9 @@ async function fillJodi() {
   await typeInto('Main 45 points', '20');
 }
 
+let held: jest.SpyInstance | undefined;
+afterEach(() => held?.mockRestore());
+
 beforeEach(() => {
   backEnd.reset();
   alert.mockClear();
@@ -141,7 +144,7 @@ describe('DesawarScreen', () => {
   it('sends one request however often PLAY is pressed while a placement is on its way', async () => {
     const reply = deferred<Reply>();
     backEnd.on('POST', PLACE, () => ({ status: 200, data: { success: true } }));
-    jest.spyOn(ApiService, 'placeDesawarBid').mockImplementationOnce(async (bid) => {
+    held = jest.spyOn(ApiService, 'placeDesawarBid').mockImplementationOnce(async (bid) => {
       await reply.promise;
       return { success: true, data: bid };
     });
