@@ -1,10 +1,10 @@
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../../theme';
 import { BetTable } from './BetTable';
 import type { CopyPasteEntries } from './copyPaste';
 import type { PaltiOption } from './crossing';
 import { styles } from './desawar.styles';
+import { AmountField, LabelledField, TabScroll } from './TabParts';
 
 interface Props {
   entries: CopyPasteEntries;
@@ -27,35 +27,18 @@ const BET_TITLES: Record<PaltiOption, string> = {
 export function CopyPasteTab({ entries, onDigitChange, onAmountChange, onOptionSelect }: Props) {
   const { digit, amount, option, bets, message } = entries;
   return (
-    <ScrollView
-      style={styles.content}
-      contentContainerStyle={styles.scroll}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <TabScroll>
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Copy Paste Details</Text>
-        <Text style={styles.label}>Enter Digit</Text>
-        <TextInput
-          style={[styles.input, message !== '' && styles.inputError]}
+        <LabelledField
+          label="Enter Digit"
           value={digit}
           onChangeText={onDigitChange}
           placeholder="Enter 2-digit number (e.g., 13)"
-          placeholderTextColor={Theme.colors.text.tertiary}
-          keyboardType="numeric"
           maxLength={2}
+          error={message}
         />
-        {message !== '' && <Text style={styles.errorText}>{message}</Text>}
-        <Text style={styles.label}>Enter Amount</Text>
-        <TextInput
-          style={styles.input}
-          value={amount}
-          onChangeText={onAmountChange}
-          placeholder="Enter amount"
-          placeholderTextColor={Theme.colors.text.tertiary}
-          keyboardType="numeric"
-          maxLength={6}
-        />
+        <AmountField value={amount} onChangeText={onAmountChange} />
       </View>
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Palti Options</Text>
@@ -80,6 +63,6 @@ export function CopyPasteTab({ entries, onDigitChange, onAmountChange, onOptionS
         </View>
       </View>
       {option && bets.length > 0 && <BetTable title={BET_TITLES[option]} bets={bets} />}
-    </ScrollView>
+    </TabScroll>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import {
   individualPoints,
@@ -9,6 +9,7 @@ import {
   type JodiGroup,
 } from './jodiGrid';
 import { styles } from './desawar.styles';
+import { TabScroll } from './TabParts';
 
 type OnChange = (group: JodiGroup, number: string, text: string) => void;
 
@@ -66,12 +67,7 @@ function renderNumberGrid(
 export function JodiTab({ entries, onChange }: { entries: JodiEntries; onChange: OnChange }) {
   const lines = individualPoints(entries);
   return (
-    <ScrollView
-      style={styles.content}
-      contentContainerStyle={styles.scroll}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <TabScroll>
       {renderNumberGrid('Andar Haruf (अंदर)', 'andar', entries, onChange)}
       {renderNumberGrid('Bahar Haruf (बहार)', 'bahar', entries, onChange)}
       {renderNumberGrid('Main Numbers', 'main', entries, onChange)}
@@ -85,6 +81,6 @@ export function JodiTab({ entries, onChange }: { entries: JodiEntries; onChange:
           ))}
         </View>
       )}
-    </ScrollView>
+    </TabScroll>
   );
 }

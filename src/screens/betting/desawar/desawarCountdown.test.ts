@@ -1,4 +1,9 @@
-import { desawarCountdownStep, formatTimeLeft, timeLeftColour } from './desawarCountdown';
+import {
+  desawarCountdownStep,
+  formatTimeLeft,
+  splitSeconds,
+  timeLeftColour,
+} from './desawarCountdown';
 
 // Local times in the jest zone (Asia/Kolkata).
 const at = (time: string) => new Date(`2025-07-31T${time}`);
@@ -43,11 +48,7 @@ describe('desawarCountdownStep', () => {
 });
 
 describe('timeLeftColour', () => {
-  const left = (total: number) => ({
-    hours: Math.floor(total / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  });
+  const left = splitSeconds;
   it.each([
     [0, 'red'],
     [300, 'red'],

@@ -41,16 +41,19 @@ export function desawarCountdownStep(
   let remaining = on(0).getTime() - now.getTime();
   if (remaining <= 0 && isOpen) remaining = on(1).getTime() - now.getTime();
   if (remaining <= 0) return TIME_UP;
-  const total = Math.floor(remaining / 1000);
+  return { timeUp: false, left: splitSeconds(Math.floor(remaining / 1000)) };
+}
+
+export function splitSeconds(total: number): TimeLeft {
   return {
-    timeUp: false,
-    left: {
-      hours: Math.floor(total / 3600),
-      minutes: Math.floor((total % 3600) / 60),
-      seconds: total % 60,
-    },
+    hours: Math.floor(total / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: total % 60,
   };
 }
+
+export const totalSeconds = ({ hours, minutes, seconds }: TimeLeft) =>
+  hours * 3600 + minutes * 60 + seconds;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -62,7 +65,7 @@ export const WARNING_COLOUR = '#FF8C00';
 
 /** The colour of the time left: error for the last five minutes, orange for the last fifteen. */
 export function timeLeftColour(left: TimeLeft, timeUp: boolean, errorColour: string): string {
-  const total = left.hours * 3600 + left.minutes * 60 + left.seconds;
+  const total = totalSeconds(left);
   if (timeUp || total <= 300) return errorColour;
   return total <= 900 ? WARNING_COLOUR : '#FFFFFF';
 }

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NumberSelect, type SelectItem } from './NumberSelect';
 import {
@@ -97,18 +98,20 @@ export function HalfSangamScreen() {
       canSubmit={halfSangamCanSubmit(form, frame.minimum, frame.balance)}
       onSubmit={handleSubmit}
     >
-      <FormRow label="">
-        <ReadOnlyField value={date} placeholder="Date" />
-      </FormRow>
-      <FormRow label="Session">
-        <NumberSelect
-          label="Session"
-          items={SESSIONS}
-          selected={session}
-          placeholder="Session"
-          onSelect={chooseSession}
-        />
-      </FormRow>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <ReadOnlyField value={date} placeholder="Date" />
+        </View>
+        <View style={styles.half}>
+          <NumberSelect
+            label="Session"
+            items={SESSIONS}
+            selected={session}
+            placeholder="Session"
+            onSelect={chooseSession}
+          />
+        </View>
+      </View>
       <FormRow label={rows.first.label}>
         <NumberSelect
           label={rows.first.placeholder}
@@ -135,3 +138,8 @@ export function HalfSangamScreen() {
 }
 
 export default HalfSangamScreen;
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { formatTimeLeft } from '../desawar/desawarCountdown';
+import { formatTimeLeft, splitSeconds } from '../desawar/desawarCountdown';
 import { countdownSubtitle, sangamCountdownStep } from './sangamCountdown';
 
 const at = (time: string) => {
@@ -40,11 +40,7 @@ describe('sangamCountdownStep', () => {
 describe('countdownSubtitle', () => {
   const texts = { lastTime: 'Last Time', timeUp: 'TIME UP!' };
   const colours = { error: 'red', normal: 'white' };
-  const left = (total: number) => ({
-    hours: Math.floor(total / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  });
+  const left = splitSeconds;
 
   it.each([
     [0, '⚠️ Last Time : 00:00:00', 'red'],

@@ -2,6 +2,8 @@ import { extractTimeFromDateTime, isGameTimeExpired } from '../../home/gameTime'
 import {
   formatTimeLeft,
   NO_TIME_LEFT,
+  splitSeconds,
+  totalSeconds,
   WARNING_COLOUR,
   type CountdownStep,
   type TimeLeft,
@@ -21,15 +23,7 @@ export function sangamCountdownStep(
   const [hours, minutes] = time.split(':').map(Number);
   const minutesLeft = hours * 60 + minutes - (now.getHours() * 60 + now.getMinutes());
   if (!(minutesLeft > 0)) return { timeUp: true };
-  const total = minutesLeft * 60 - now.getSeconds();
-  return {
-    timeUp: false,
-    left: {
-      hours: Math.floor(total / 3600),
-      minutes: Math.floor((total % 3600) / 60),
-      seconds: total % 60,
-    },
-  };
+  return { timeUp: false, left: splitSeconds(minutesLeft * 60 - now.getSeconds()) };
 }
 
 export interface CountdownTexts {
@@ -50,7 +44,7 @@ export function countdownSubtitle(
   colours: { error: string; normal: string },
 ): Subtitle {
   if (timeUp) return { text: texts.timeUp, colour: colours.error };
-  const total = left.hours * 3600 + left.minutes * 60 + left.seconds;
+  const total = totalSeconds(left);
   const line = `${texts.lastTime} : ${formatTimeLeft(left)}`;
   if (total <= 300) return { text: `⚠️ ${line}`, colour: colours.error };
   if (total <= 900) return { text: `⏰ ${line}`, colour: WARNING_COLOUR };
