@@ -2,13 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { DesawarScreen } from '../screens/betting/desawar/DesawarScreen';
 import { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { HalfSangamScreen } from '../screens/betting/sangam/HalfSangamScreen';
 import { JodiDigitScreen } from '../screens/betting/JodiDigitScreen';
 import { LanguageSelectionScreen } from '../screens/account/LanguageSelectionScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { RegistrationScreen } from '../screens/account/RegistrationScreen';
+import { SangamScreen } from '../screens/betting/sangam/SangamScreen';
 import { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
 import { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
 import { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
@@ -48,11 +51,11 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Notifications', NotificationScreen],
   ['DynamicActions', DynamicActionScreen],
   ['TimeBazar', TimeBazarScreen],
-  ['Desawar', PlaceholderScreen],
+  ['Desawar', DesawarScreen],
   ['DesawarGamesList', PlaceholderScreen],
   ['SinglePana', SinglePanaScreen],
-  ['Sangam', PlaceholderScreen],
-  ['HalfSangam', PlaceholderScreen],
+  ['Sangam', SangamScreen],
+  ['HalfSangam', HalfSangamScreen],
   ['SingleDigit', SingleDigitScreen],
   ['JodiDigit', JodiDigitScreen],
   ['BankDetails', PlaceholderScreen],
@@ -72,7 +75,8 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootRouteNam
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: true }}
+      // In a browser a card grows with its content unless held to the window's height.
+      screenOptions={{ headerShown: false, gestureEnabled: true, cardStyle: { flex: 1 } }}
     >
       {ROOT_ROUTES.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
