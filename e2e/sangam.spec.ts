@@ -14,7 +14,7 @@ async function openFullSangam(page: Page, backend: Parameters<typeof openSignedI
   const opened = await openSignedInWithProbe(page, backend);
   const main = await market(opened.token, 1, 'MORNING STAR');
   await openSangam(page, 'Sangam', main, await rate(opened.token, 'Full Sangam'));
-  await expect(page.getByText('FULL SANGAM')).toBeVisible();
+  await expect(page.getByText('FULL SANGAM', { exact: true })).toBeVisible();
   await expect(page.getByText('Loading game numbers...')).toHaveCount(0);
   return opened;
 }
