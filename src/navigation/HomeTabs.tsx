@@ -8,6 +8,7 @@ import {
   RupeeTabIcon,
   WalletTabIcon,
 } from '../components/TabIcons';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { LAYOUT_TYPE } from '../theme';
 import { CustomTabBar } from './CustomTabBar';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -42,7 +43,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Home"
-        component={PlaceholderScreen}
+        component={HomeScreen}
         options={{
           tabBarLabel: LAYOUT_TYPE === 'layout5' ? t('navigation.home') : '',
           tabBarIcon: (p) => <HomeTabIcon {...p} />,

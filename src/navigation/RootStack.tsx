@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { DesawarGamesListScreen } from '../screens/home/DesawarGamesListScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -29,7 +30,7 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['DynamicActions', PlaceholderScreen],
   ['TimeBazar', PlaceholderScreen],
   ['Desawar', PlaceholderScreen],
-  ['DesawarGamesList', PlaceholderScreen],
+  ['DesawarGamesList', DesawarGamesListScreen],
   ['SinglePana', PlaceholderScreen],
   ['Sangam', PlaceholderScreen],
   ['HalfSangam', PlaceholderScreen],
