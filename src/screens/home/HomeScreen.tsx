@@ -195,6 +195,7 @@ export function HomeScreen() {
         })}
         refreshControl={
           <RefreshControl
+            testID="market-refresh"
             refreshing={data.refreshing}
             onRefresh={data.onRefresh}
             colors={[colors.primary.main]}

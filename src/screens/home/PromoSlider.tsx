@@ -65,6 +65,7 @@ export function PromoSlider({
       <View style={{ height, overflow: 'hidden' }}>
         <ScrollView
           ref={pager}
+          testID="promo-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
