@@ -1,16 +1,9 @@
 import '../../i18n';
 
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
-import { renderWithProviders } from '../../../test/utils';
+import { renderInStack, settle } from '../../../test/screenStack';
 import type { RootStackParamList } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
 import { ApiService } from '../../services/ApiService';
@@ -18,8 +11,6 @@ import type { MarketItem } from '../../services/marketTypes';
 import { DesawarGamesListScreen } from './DesawarGamesListScreen';
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const DESAWAR: MarketItem = {
   id: 201,
@@ -44,26 +35,15 @@ const FARIDABAD: MarketItem = {
   result: null,
 };
 
-function Probe() {
-  return <Text>{`route ${useRoute().name}`}</Text>;
-}
+let navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
 
-const showList = () =>
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DesawarGamesList" component={DesawarGamesListScreen} />
-        <Stack.Screen name="Desawar" component={Probe} />
-        <Stack.Screen name="GameRates" component={Probe} />
-        <Stack.Screen name="GalidesawarBidHistory" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+async function showList() {
+  const shown = await renderInStack(
+    { name: 'DesawarGamesList', component: DesawarGamesListScreen },
+    ['Desawar', 'GameRates', 'GalidesawarBidHistory'],
   );
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
+  navigation = shown.navigation;
+  return shown;
 }
 
 const card = (name: string) =>

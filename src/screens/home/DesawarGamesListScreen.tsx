@@ -2,15 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
@@ -21,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { blinkLoop } from './homeMotion';
 import { ClassicMarketCard, LiveMarketCard } from './MarketCardParts';
+import { MarketListStatus } from './MarketListStatus';
 import {
   chartParams,
   checkGameTimeExpired,
@@ -135,39 +128,6 @@ export function DesawarGamesListScreen() {
     );
   };
 
-  const content = () => {
-    if (gameListLoading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary.main} />
-          <Text style={styles.note}>Loading Desawar games...</Text>
-        </View>
-      );
-    }
-    if (error) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.error}>Error: {error}</Text>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => void fetchGameListData()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Retry</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    if (gameList.length === 0) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.note}>No Desawar games available</Text>
-        </View>
-      );
-    }
-    return (gameList as MarketItem[]).map(renderDesawarGameCard);
-  };
-
   return (
     <ScreenSafeArea style={styles.root}>
       <CommonHeader
@@ -199,7 +159,16 @@ export function DesawarGamesListScreen() {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       >
-        {content()}
+        <MarketListStatus
+          loading={gameListLoading}
+          loadingText="Loading Desawar games..."
+          error={error}
+          onRetry={() => void fetchGameListData()}
+          empty={gameList.length === 0}
+          emptyText="No Desawar games available"
+        >
+          {(gameList as MarketItem[]).map(renderDesawarGameCard)}
+        </MarketListStatus>
       </ScrollView>
     </ScreenSafeArea>
   );
@@ -225,7 +194,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, fontWeight: '700', color: colors.text.inverse },
   list: { flex: 1 },
   listContent: { paddingBottom: 20 },
-  centre: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  note: { marginTop: 10, fontSize: 14, color: colors.text.secondary },
-  error: { fontSize: 14, color: colors.status.error, textAlign: 'center', marginBottom: 12 },
 });

@@ -1,19 +1,11 @@
 import '../../i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { deferred } from '../../../test/deferred';
-import { renderWithProviders } from '../../../test/utils';
-import type { RootStackParamList } from '../../navigation/types';
+import { renderInStack, settle } from '../../../test/screenStack';
 import { systemAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { secureStore } from '../../platform/secureStore';
@@ -22,8 +14,6 @@ import type { MarketItem } from '../../services/marketTypes';
 import { HomeScreen } from './HomeScreen';
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
-const Stack = createStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const MARKETS: MarketItem[] = [
   {
@@ -56,27 +46,16 @@ const WEB_CONFIG = {
   whatsapp_mobile: '+91 98765-43210',
 };
 
-function Probe() {
-  return <Text>{`route ${useRoute().name}`}</Text>;
-}
+let navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
 
-/** The screen under a stack of its own, so focus and the routes it opens can be seen. */
-const showHome = () =>
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="DynamicActions" component={Probe} />
-        <Stack.Screen name="Notifications" component={Probe} />
-        <Stack.Screen name="DesawarGamesList" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  });
+async function showHome() {
+  const shown = await renderInStack({ name: 'Home', component: HomeScreen }, [
+    'DynamicActions',
+    'Notifications',
+    'DesawarGamesList',
+  ]);
+  navigation = shown.navigation;
+  return shown;
 }
 
 const sentTo = (path: string) => backEnd.sent.filter((request) => request.path === path);

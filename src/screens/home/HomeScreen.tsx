@@ -2,15 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundLoader, CommonHeader } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
@@ -25,6 +17,7 @@ import { HomeLogoutPopup, MarketClosedPopup } from './HomePopups';
 import { blinkLoop, useNativeDriver } from './homeMotion';
 import { tickerText, whatsAppHelpUrl } from './homeSupport';
 import { AnimatedGameCard } from './MarketCard';
+import { MarketListStatus } from './MarketListStatus';
 import { okAlert } from './okAlert';
 import { MarqueeText } from './MarqueeText';
 import { chartParams, checkGameTimeExpired, dynamicActionsParams, rupees } from './marketRules';
@@ -103,49 +96,6 @@ export function HomeScreen() {
 
   const openGalidesawar = () => navigation.navigate('DesawarGamesList');
 
-  const list = () => {
-    if (gameListLoading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary.main} />
-          <Text style={styles.note}>Loading games...</Text>
-        </View>
-      );
-    }
-    if (error) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.error}>Error: {error}</Text>
-          <TouchableOpacity
-            style={styles.retry}
-            onPress={data.handleRefresh}
-            accessibilityRole="button"
-          >
-            <Text style={styles.retryText}>Retry</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    if (gameList.length === 0) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.note}>No games available</Text>
-        </View>
-      );
-    }
-    return (gameList as MarketItem[]).map((market, index) => (
-      <AnimatedGameCard
-        key={String(market.id)}
-        game={market}
-        index={index}
-        resultOpacity={resultBlink}
-        onPlay={handlePlayButtonClick}
-        onLock={handleLockButtonClick}
-        onChart={(m) => navigation.navigate('Chart', chartParams(m))}
-      />
-    ));
-  };
-
   return (
     <View style={styles.root}>
       <BackgroundLoader visible={profileLoading} />
@@ -205,7 +155,26 @@ export function HomeScreen() {
           />
         }
       >
-        {list()}
+        <MarketListStatus
+          loading={gameListLoading}
+          loadingText="Loading games..."
+          error={error}
+          onRetry={data.handleRefresh}
+          empty={gameList.length === 0}
+          emptyText="No games available"
+        >
+          {(gameList as MarketItem[]).map((market, index) => (
+            <AnimatedGameCard
+              key={String(market.id)}
+              game={market}
+              index={index}
+              resultOpacity={resultBlink}
+              onPlay={handlePlayButtonClick}
+              onLock={handleLockButtonClick}
+              onChart={(m) => navigation.navigate('Chart', chartParams(m))}
+            />
+          ))}
+        </MarketListStatus>
       </Animated.ScrollView>
       <MarketClosedPopup
         visible={marketClosedVisible}
@@ -234,14 +203,4 @@ const styles = StyleSheet.create({
   tickerLoadingText: { fontSize: 11, color: colors.secondary.main },
   list: { flex: 1 },
   listContent: { paddingTop: 4, paddingBottom: isSmallDevice ? 70 : 80 },
-  centre: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
-  note: { marginTop: 10, fontSize: 14, color: colors.text.secondary },
-  error: { fontSize: 14, color: colors.status.error, textAlign: 'center', marginBottom: 12 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: Theme.borderRadius.md,
-    backgroundColor: colors.primary.main,
-  },
-  retryText: { fontSize: 14, fontWeight: '700', color: colors.text.inverse },
 });
