@@ -72,9 +72,7 @@ test('a failed market list shows the error on both lists, and Retry brings the m
   await expect(card(page, 'MORNING STAR')).toBeVisible();
 });
 
-test('the Gali/Desawar list shows its markets and leads to the bid screen and the records', async ({
-  page,
-}) => {
+test('the Gali/Desawar list shows its markets and leads to their bid screen', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Galidesawar' }).click();
   await expect(page.getByText('GaliDesawar Games')).toBeVisible();

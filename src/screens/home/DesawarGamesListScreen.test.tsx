@@ -40,7 +40,7 @@ let navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
 async function showList() {
   const shown = await renderInStack(
     { name: 'DesawarGamesList', component: DesawarGamesListScreen },
-    ['Desawar', 'GameRates', 'GalidesawarBidHistory'],
+    ['Chart', 'Desawar', 'GameRates', 'GalidesawarBidHistory'],
   );
   navigation = shown.navigation;
   return shown;
@@ -129,13 +129,19 @@ it('Play on a closed market is refused with the closed-market alert', async () =
   expect(navigation.getCurrentRoute()?.name).toBe('DesawarGamesList');
 });
 
-it.each<[string, keyof RootStackParamList, object]>([
-  ['Bid History', 'GalidesawarBidHistory', { game_id: 139 }],
-  ['Game Rates', 'GameRates', { market_id: 3 }],
-])('%s opens its records with the Gali/Desawar ids', async (button, route, params) => {
+it.each<[string, () => ReturnType<typeof screen.getByText>, keyof RootStackParamList, object]>([
+  ['Bid History', () => screen.getByText('Bid History'), 'GalidesawarBidHistory', { game_id: 139 }],
+  ['Game Rates', () => screen.getByText('Game Rates'), 'GameRates', { market_id: 3 }],
+  [
+    "a card's Chart",
+    () => card('FARIDABAD').getByRole('button', { name: 'Chart' }),
+    'Chart',
+    { gameId: 203, gameName: 'Faridabad' },
+  ],
+])('%s opens its route with its params', async (_name, button, route, params) => {
   await showList();
   await settle();
-  await fireEvent.press(screen.getByText(button));
+  await fireEvent.press(button());
   expect(navigation.getCurrentRoute()?.name).toBe(route);
   expect(navigation.getCurrentRoute()?.params).toEqual(params);
 });

@@ -8,6 +8,7 @@ import {
   galiDesawarResultDigits,
   mainResultText,
   rupees,
+  timeText,
 } from './marketRules';
 
 const market = (fields: Partial<MarketItem>): MarketItem => ({
@@ -52,6 +53,13 @@ describe('formatTimeToAMPM', () => {
     ['', ''],
   ])('%j shows as %j', (time, shown) => {
     expect(formatTimeToAMPM(time)).toBe(shown);
+  });
+
+  it.each([
+    ['2025-07-31 13:05:00', '01:05 PM'],
+    [undefined, ''],
+  ])('a card shows %j as %j', (time, shown) => {
+    expect(timeText(time)).toBe(shown);
   });
 
   it('gives back what is not text', () => {

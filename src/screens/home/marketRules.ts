@@ -61,11 +61,19 @@ export function formatTimeToAMPM<T>(time: T): T | string {
   return `${shown}:${parts[1]} ${suffix}`;
 }
 
-/** A time for display; a market without one shows nothing in its place. */
-export const timeText = (time: unknown): string => {
-  const shown = formatTimeToAMPM(time);
-  return typeof shown === 'string' ? shown : '';
-};
+/**
+ * A market time for a card. A date-time ("2025-07-31 13:05:00") shows its local time of day,
+ * as the Play check reads it; a market without a time shows nothing in its place.
+ */
+export function timeText(time: unknown): string {
+  let shown = time;
+  if (typeof time === 'string' && time.trim().includes(' ')) {
+    const local = extractTimeFromDateTime(time);
+    if (local !== 'NaN:NaN') shown = local;
+  }
+  const text = formatTimeToAMPM(shown);
+  return typeof text === 'string' ? text : '';
+}
 
 export type StatusKey =
   | 'gameTime.todayHoliday'
