@@ -1,6 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LanguageSelectionScreen } from '../screens/account/LanguageSelectionScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { RegistrationScreen } from '../screens/account/RegistrationScreen';
+import { UserProfileTest } from '../screens/account/UserProfileTest';
 import { DesawarGamesListScreen } from '../screens/home/DesawarGamesListScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
@@ -15,11 +22,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['Welcome', WelcomeScreen],
   ['FernlotWelcome', MainWelcomeScreen],
-  ['LanguageSelection', PlaceholderScreen],
-  ['Register', PlaceholderScreen],
-  ['Login', PlaceholderScreen],
-  ['ForgotPassword', PlaceholderScreen],
-  ['ChangePassword', PlaceholderScreen],
+  ['LanguageSelection', LanguageSelectionScreen],
+  ['Register', RegistrationScreen],
+  ['Login', LoginScreen],
+  ['ForgotPassword', ForgotPasswordScreen],
+  ['ChangePassword', ChangePasswordScreen],
   ['Home', MainDrawer],
   ['MainScreen', MainScreen],
   ['AddFunds', PlaceholderScreen],
@@ -42,8 +49,8 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['WinningHistory', PlaceholderScreen],
   ['GaliWinningHistory', PlaceholderScreen],
   ['TimeTable', PlaceholderScreen],
-  ['Profile', PlaceholderScreen],
-  ['UserProfileTest', PlaceholderScreen],
+  ['Profile', ProfileScreen],
+  ['UserProfileTest', UserProfileTest],
   ['GameRates', PlaceholderScreen],
   ['GalidesawarBidHistory', PlaceholderScreen],
   ['Chart', PlaceholderScreen],

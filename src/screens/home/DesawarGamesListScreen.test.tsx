@@ -39,7 +39,8 @@ let navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
 
 async function showList() {
   const shown = await renderInStack(
-    { name: 'DesawarGamesList', component: DesawarGamesListScreen },
+    { DesawarGamesList: DesawarGamesListScreen },
+    ['DesawarGamesList'],
     ['Chart', 'Desawar', 'GameRates', 'GalidesawarBidHistory'],
   );
   navigation = shown.navigation;

@@ -49,11 +49,11 @@ const WEB_CONFIG = {
 let navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
 
 async function showHome() {
-  const shown = await renderInStack({ name: 'Home', component: HomeScreen }, [
-    'DynamicActions',
-    'Notifications',
-    'DesawarGamesList',
-  ]);
+  const shown = await renderInStack(
+    { Home: HomeScreen },
+    ['Home'],
+    ['DynamicActions', 'Notifications', 'DesawarGamesList'],
+  );
   navigation = shown.navigation;
   return shown;
 }

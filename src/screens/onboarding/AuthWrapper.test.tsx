@@ -45,7 +45,7 @@ describe('AuthWrapper', () => {
   it('without a stored token opens signed out, fetches no profile and still checks the configuration', async () => {
     await renderWithProviders(<AuthWrapper />);
     await flush();
-    expect(screen.getByText('LanguageSelection')).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeTruthy();
     expect(backEnd.sent.filter((r) => r.path === '/user/profile')).toHaveLength(0);
     expect(WebConfigManager.getWebConfig).toHaveBeenCalledWith();
     expect(PushNotificationService.syncStoredFcmTokenToServer).not.toHaveBeenCalled();
