@@ -36,7 +36,7 @@ test('Play on a closed market shows the market-closed popup; on an open one it o
   page,
 }) => {
   await signIn(page);
-  await card(page, 'RAJ BAZAR').getByRole('button', { name: 'Market closed' }).click();
+  await card(page, 'RAJ BAZAR').getByRole('button', { name: 'Locked' }).click();
   await expect(
     page.getByText('This market is currently closed for today.', { exact: false }),
   ).toBeVisible();
@@ -87,7 +87,7 @@ test('the Gali/Desawar list shows its markets and leads to their bid screen', as
 test('a closed Gali/Desawar market is refused with an alert', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Galidesawar' }).click();
-  await galiCard(page, 'FARIDABAD').getByRole('button', { name: 'Market closed' }).click();
+  await galiCard(page, 'FARIDABAD').getByRole('button', { name: 'Locked' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Market Closed');
   await expect(page.getByRole('alertdialog')).toContainText('Please try again tomorrow');
 });

@@ -120,7 +120,7 @@ it('Play on an open market opens its bid screen until the close minute, holiday 
 it('Play on a closed market is refused with the closed-market alert', async () => {
   await showList();
   await settle();
-  await fireEvent.press(card('FARIDABAD').getByRole('button', { name: 'Market closed' }));
+  await fireEvent.press(card('FARIDABAD').getByRole('button', { name: 'Locked' }));
   expect(alert).toHaveBeenCalledWith(
     'Market Closed',
     'This market is currently closed for today. Please try again tomorrow when the market opens.',

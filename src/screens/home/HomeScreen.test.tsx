@@ -209,7 +209,7 @@ describe('Play', () => {
   it('on a closed market shows the market-closed popup with its name, before its close time too', async () => {
     await showHome();
     await settle();
-    await fireEvent.press(card('RAJ BAZAR').getByRole('button', { name: 'Market closed' }));
+    await fireEvent.press(card('RAJ BAZAR').getByRole('button', { name: 'Locked' }));
     expect(screen.getByText('Raj Bazar')).toBeTruthy();
     expect(screen.getByText('Market Status')).toBeTruthy();
 

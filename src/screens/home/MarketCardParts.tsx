@@ -36,7 +36,7 @@ export function PlayButton({
       activeOpacity={0.7}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={open ? 'Play' : 'Market closed'}
+      accessibilityLabel={open ? 'Play' : 'Locked'}
       style={[
         styles.play,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
