@@ -43,7 +43,8 @@ test('the drawer shows the user and opens the share sheet', async ({ page }) => 
   await page.getByRole('button', { name: 'Share with Friends' }).click();
   await expect(page.getByText('Share App')).toBeVisible();
   for (const target of ['WhatsApp', 'Facebook', 'Twitter', 'Instagram', 'SMS', 'Email']) {
-    await expect(page.getByText(target, { exact: true })).toBeVisible();
+    // Within the sheet: the home's quick actions behind it have a WhatsApp card of their own.
+    await expect(page.getByTestId(/^share-/).getByText(target, { exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Share App')).toHaveCount(0);

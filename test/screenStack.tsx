@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '../src/i18n';
@@ -50,4 +51,11 @@ export async function renderInStack(
   /** The route names in the stack, bottom first. */
   const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...rendered, navigation, routeNames };
+}
+
+/** Lets pending replies, stored reads and the effects that follow them run. */
+export async function settle(rounds = 30) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+  });
 }

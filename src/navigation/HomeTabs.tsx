@@ -8,6 +8,7 @@ import {
   RupeeTabIcon,
   WalletTabIcon,
 } from '../components/TabIcons';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { GameRatesScreen } from '../screens/records/GameRatesScreen';
 import { MyBidsScreen } from '../screens/records/MyBidsScreen';
 import { LAYOUT_TYPE } from '../theme';
@@ -44,7 +45,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Home"
-        component={PlaceholderScreen}
+        component={HomeScreen}
         options={{
           tabBarLabel: LAYOUT_TYPE === 'layout5' ? t('navigation.home') : '',
           tabBarIcon: (p) => <HomeTabIcon {...p} />,

@@ -16,6 +16,7 @@ import { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
 import { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
 import { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
 import { UserProfileTest } from '../screens/account/UserProfileTest';
+import { DesawarGamesListScreen } from '../screens/home/DesawarGamesListScreen';
 import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
@@ -52,7 +53,7 @@ export const ROOT_ROUTES: readonly [RootRouteName, ComponentType][] = [
   ['DynamicActions', DynamicActionScreen],
   ['TimeBazar', TimeBazarScreen],
   ['Desawar', DesawarScreen],
-  ['DesawarGamesList', PlaceholderScreen],
+  ['DesawarGamesList', DesawarGamesListScreen],
   ['SinglePana', SinglePanaScreen],
   ['Sangam', SangamScreen],
   ['HalfSangam', HalfSangamScreen],

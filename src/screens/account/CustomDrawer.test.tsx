@@ -16,6 +16,9 @@ import { Routes } from '../../navigation/Routes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CustomDrawer } from './CustomDrawer';
 
+// The home tab draws a logout button of its own and loads its data; the drawer's is tested here.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
 
 /** Everything the drawer does, in the order it does it. */

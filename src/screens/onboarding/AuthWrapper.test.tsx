@@ -13,6 +13,9 @@ import { PushNotificationService } from '../../services/PushNotificationService'
 import { WebConfigManager } from '../../services/WebConfigManager';
 import { AuthWrapper } from './AuthWrapper';
 
+// The home tab loads the profile and the markets itself; these tests follow the gate's loads.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
 
