@@ -3,8 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /** The app as a user meets it: the splash at every launch, then the launch's start route. */
 
 export const SPLASH_TEST_ID = 'splash';
-/** The start route of a first run, until its own screen lands it shows its route name. */
-export const FIRST_SCREEN_TEXT = 'LanguageSelection';
+/** The start route of a first run: the language choice, titled in English on a first run. */
+export const FIRST_SCREEN_TEXT = 'Select Language';
 /** The splash stays 5,000 ms and fades out in 500 ms. */
 const SPLASH_MS = 5500;
 

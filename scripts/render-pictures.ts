@@ -6,8 +6,8 @@
  *
  * The rendered files are committed; the app bundles them like any other picture.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 interface Picture {
@@ -15,7 +15,7 @@ interface Picture {
   output: string;
   width: number;
   height: number;
-  type: 'image/png' | 'image/webp';
+  type: 'image/png' | 'image/webp' | 'image/jpeg';
 }
 
 const ROOT = join(__dirname, '..');
@@ -99,6 +99,132 @@ export const PICTURES: Picture[] = [
     height: 96,
     type: 'image/png',
   },
+  {
+    source: 'chart.svg',
+    output: 'src/assets/image/durvet505/chart.png',
+    width: 216,
+    height: 140,
+    type: 'image/png',
+  },
+  {
+    source: 'add-fund.svg',
+    output: 'src/assets/image/durvet505/add_fund.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'withdrawal.svg',
+    output: 'src/assets/image/durvet505/withdrawal.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'promo-1.svg',
+    output: 'src/assets/image/max303/slider/slide1.jpeg',
+    width: 900,
+    height: 600,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'promo-2.svg',
+    output: 'src/assets/image/max303/slider/slide2.jpeg',
+    width: 900,
+    height: 600,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'promo-3.svg',
+    output: 'src/assets/image/max303/slider/slide3.jpeg',
+    width: 900,
+    height: 600,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'promo-4.svg',
+    output: 'src/assets/image/max303/slider/slide4.jpeg',
+    width: 900,
+    height: 600,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'add-fund.svg',
+    output: 'src/assets/image/max303/add_fund.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'atm.svg',
+    output: 'src/assets/image/max303/atm.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'support-chat.svg',
+    output: 'src/assets/image/max303/whatsapp.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'bet.svg',
+    output: 'src/assets/image/max303/bet.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'prize.svg',
+    output: 'src/assets/image/max303/prize.png',
+    width: 280,
+    height: 175,
+    type: 'image/png',
+  },
+  {
+    source: 'add-fund.svg',
+    output: 'src/assets/image/addfundNew.jpg',
+    width: 320,
+    height: 200,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'withdrawal.svg',
+    output: 'src/assets/image/withdrawn3.jpg',
+    width: 320,
+    height: 200,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'support-chat.svg',
+    output: 'src/assets/image/whatsapp3.jpg',
+    width: 320,
+    height: 200,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'telegram-chat.svg',
+    output: 'src/assets/image/telegram.png',
+    width: 320,
+    height: 200,
+    type: 'image/png',
+  },
+  {
+    source: 'add-fund.svg',
+    output: 'src/assets/image/add_fund.jpg',
+    width: 320,
+    height: 200,
+    type: 'image/jpeg',
+  },
+  {
+    source: 'withdrawal.svg',
+    output: 'src/assets/image/withdrawn.jpg',
+    width: 320,
+    height: 200,
+    type: 'image/jpeg',
+  },
 ];
 
 async function main(): Promise<void> {
@@ -119,8 +245,14 @@ async function main(): Promise<void> {
           const canvas = document.createElement('canvas');
           canvas.width = width;
           canvas.height = height;
-          canvas.getContext('2d')!.drawImage(img, 0, 0, width, height);
-          return canvas.toDataURL(type, 1);
+          const context = canvas.getContext('2d')!;
+          // JPEG has no transparency: such pictures stand on white.
+          if (type === 'image/jpeg') {
+            context.fillStyle = '#ffffff';
+            context.fillRect(0, 0, width, height);
+          }
+          context.drawImage(img, 0, 0, width, height);
+          return canvas.toDataURL(type, type === 'image/jpeg' ? 0.9 : 1);
         },
         { svg, ...picture },
       );
@@ -128,6 +260,7 @@ async function main(): Promise<void> {
       if (!header.includes(picture.type)) {
         throw new Error(`${picture.output}: the browser could not encode ${picture.type}`);
       }
+      mkdirSync(dirname(join(ROOT, picture.output)), { recursive: true });
       writeFileSync(join(ROOT, picture.output), Buffer.from(body, 'base64'));
       process.stdout.write(`${picture.output} (${picture.width} x ${picture.height})\n`);
     }

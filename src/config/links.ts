@@ -4,6 +4,8 @@ const host = (value: string | undefined, fallback: string) =>
 
 /** The WhatsApp click-to-chat host ("https://<host>/<digits>?text=..."). */
 export const WHATSAPP_CHAT_HOST = host(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_HOST, 'wa.me');
+/** The Telegram invite-link host ("https://<host>/+<digits>"). */
+export const TELEGRAM_LINK_HOST = host(process.env.EXPO_PUBLIC_TELEGRAM_LINK_HOST, 't.me');
 /** The Android app store's web host, for the store-listing link. */
 export const APP_STORE_HOST = host(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'play.google.com');
 export const FACEBOOK_WEB_HOST = host(

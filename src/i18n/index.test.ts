@@ -62,7 +62,7 @@ describe('lookup', () => {
     ['en', 'funds.currentBalance', undefined, 'funds.currentBalance'],
     ['en', 'funds.currentBalance', 'Balance', 'Balance'],
     ['te', 'share.title', undefined, 'Share App'],
-    ['kn', 'auth.logoutConfirmation', undefined, 'Are you sure you want to logout?'],
+    ['te', 'auth.logoutConfirmation', undefined, 'Are you sure you want to logout?'],
   ])('%s %s (default %p) shows %p', async (language, key, fallback, shown) => {
     const { i18n, catalogue } = await startCatalogue({ 'user-language': language });
     expect(catalogue.getCurrentLanguage()).toBe(language);

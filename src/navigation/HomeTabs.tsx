@@ -10,9 +10,11 @@ import {
 } from '../components/TabIcons';
 import { FundsScreen } from '../screens/funds/FundsScreen';
 import { PassbookScreen } from '../screens/funds/history/PassbookScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { GameRatesScreen } from '../screens/records/GameRatesScreen';
+import { MyBidsScreen } from '../screens/records/MyBidsScreen';
 import { LAYOUT_TYPE } from '../theme';
 import { CustomTabBar } from './CustomTabBar';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -28,7 +30,7 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="MeriBoliyan"
-        component={PlaceholderScreen}
+        component={MyBidsScreen}
         options={{
           tabBarLabel: t('navigation.myBids'),
           tabBarIcon: (p) => <AuctionTabIcon {...p} />,
@@ -44,7 +46,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Home"
-        component={PlaceholderScreen}
+        component={HomeScreen}
         options={{
           tabBarLabel: LAYOUT_TYPE === 'layout5' ? t('navigation.home') : '',
           tabBarIcon: (p) => <HomeTabIcon {...p} />,
@@ -60,7 +62,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="GameRates"
-        component={PlaceholderScreen}
+        component={GameRatesScreen}
         options={{
           tabBarLabel: t('navigation.gameRates'),
           tabBarIcon: (p) => <RupeeTabIcon {...p} />,

@@ -57,7 +57,8 @@ describe('start of a launch', () => {
     const visible = () => {
       if (screen.queryByText('Loading...')) return 'loading';
       if (screen.queryByTestId('tab-bar')) return 'Home';
-      return ['LanguageSelection', 'Register'].find((name) => screen.queryByText(name));
+      if (screen.queryByText('Select Language')) return 'LanguageSelection';
+      return ['Register'].find((name) => screen.queryByText(name));
     };
     const observed: (string | undefined)[] = [];
     const look = () => {

@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert } from './alert.types';
+import type { AlertButton, AlertOptions, SystemAlert } from './alert.types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alert.types';
 
 export const systemAlert = {
-  alert(title, message, buttons, options) {
+  // Only the title is required, as the interface says.
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, options);
   },
 } satisfies SystemAlert;

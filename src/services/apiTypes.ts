@@ -111,10 +111,13 @@ export interface GameRatesFilter {
   status?: boolean | Numeric;
 }
 
-/** One element of the array posted to "/bid/place". */
+/**
+ * One element of the array posted to "/bid/place". Most bid screens send the market's and the
+ * rate's ids as they were handed over, so a record without one goes out without that field.
+ */
 export interface BidPlacement {
-  game_id: Numeric;
-  game_type: Numeric;
+  game_id?: Numeric;
+  game_type?: Numeric;
   session: 'Open' | 'Close';
   points: number;
   open_digit: string;

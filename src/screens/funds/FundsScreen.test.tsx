@@ -78,15 +78,15 @@ it('refreshes the stored web configuration only when it is missing or a day old'
 });
 
 it('shows the cards in a newly chosen language', async () => {
-  i18n.addResourceBundle('hi', 'translation', { funds: { addFund: 'फंड जोड़ें' } }, true, false);
+  const hindi = i18n.getFixedT('hi')('funds.addFund');
+  expect(hindi).not.toBe('Add Fund');
   await renderScreen('Funds', FundsScreen);
   try {
     await act(async () => {
       await changeLanguage('hi');
     });
-    expect(screen.getByText('फंड जोड़ें')).toBeTruthy();
-    // a key the language lacks falls back to English
-    expect(screen.getByText('Withdraw History')).toBeTruthy();
+    expect(screen.getByText(hindi)).toBeTruthy();
+    expect(screen.queryByText('Add Fund')).toBeNull();
   } finally {
     await act(async () => {
       await changeLanguage('en');

@@ -13,6 +13,9 @@ import { PushNotificationService } from '../../services/PushNotificationService'
 import { WebConfigManager } from '../../services/WebConfigManager';
 import { AuthWrapper } from './AuthWrapper';
 
+// The home tab loads the profile and the markets itself; these tests follow the gate's loads.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
 
@@ -42,7 +45,7 @@ describe('AuthWrapper', () => {
   it('without a stored token opens signed out, fetches no profile and still checks the configuration', async () => {
     await renderWithProviders(<AuthWrapper />);
     await flush();
-    expect(screen.getByText('LanguageSelection')).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeTruthy();
     expect(backEnd.sent.filter((r) => r.path === '/user/profile')).toHaveLength(0);
     expect(WebConfigManager.getWebConfig).toHaveBeenCalledWith();
     expect(PushNotificationService.syncStoredFcmTokenToServer).not.toHaveBeenCalled();

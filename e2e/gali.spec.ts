@@ -1,0 +1,71 @@
+import { market, openDesawar, openSignedInWithProbe } from './bidScreens';
+import { e2eEnv } from './env';
+import { expect, test } from './fixtures';
+
+test('a Gali jodi bet is placed, spent on the back end, and the market list shows again', async ({
+  page,
+  backend,
+}) => {
+  const { token, balance } = await openSignedInWithProbe(page, backend);
+  await openDesawar(page, await market(token, 3, 'GALI'));
+
+  await page.getByLabel('Andar 3 points').fill('50');
+  await page.getByLabel('Main 45 points').fill('20');
+  await expect(page.getByText('₹70', { exact: true })).toBeVisible();
+  await expect(page.getByText('Main 45: ₹20')).toBeVisible();
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+
+  const confirm = page.getByRole('alertdialog', { name: 'Confirm Bet' });
+  await expect(confirm).toContainText('Place bet for GALI with total amount ₹70?');
+  await expect(confirm).toContainText('Main: 1 numbers');
+  await confirm.getByRole('button', { name: 'Play' }).click();
+
+  const success = page.getByRole('alertdialog', { name: 'Success' });
+  await expect(success).toContainText('Bet placed successfully for GALI!');
+  await success.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Andar 3 points')).toHaveCount(0);
+
+  const placed = (await backend.requests()).filter((r) => r.path === '/bid/galideswar/place');
+  expect(placed).toHaveLength(1);
+  expect(placed[0].body).toMatchObject({
+    left_digit: [{ digit: '3', points: 50 }],
+    right_digit: [],
+    jodi_digit: [{ digit: '45', points: 20 }],
+  });
+  expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance - 70);
+});
+
+test('a crossing bet the back end refuses keeps the entries for another try', async ({
+  page,
+  backend,
+}) => {
+  const { token, balance } = await openSignedInWithProbe(page, backend);
+  await openDesawar(page, await market(token, 3, 'GALI'));
+  await page.getByRole('tab', { name: 'CROSSING' }).click();
+  const digit = page.getByPlaceholder('Enter digit (0-9) or 2 digits (e.g., 32)');
+  const amount = page.getByPlaceholder('Enter amount');
+  await digit.fill('32');
+  await amount.fill('999999');
+  await expect(page.getByText('Crossing Bets')).toBeVisible();
+
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Confirm Bet' })
+    .getByRole('button', { name: 'Play' })
+    .click();
+  const refused = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(refused).toContainText('Insufficient balance');
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(digit).toHaveValue('32');
+  await expect(amount).toHaveValue('999999');
+  expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance);
+
+  await amount.fill('10');
+  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Confirm Bet' })
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await expect(page.getByRole('alertdialog', { name: 'Success' })).toBeVisible();
+  expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance - 40);
+});

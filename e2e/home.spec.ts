@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { openSignedIn } from './app';
+import { e2eEnv } from './env';
+import { expect, test } from './fixtures';
+
+const signIn = (page: Page) =>
+  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
+
+/** The card of one market on the home list. */
+const card = (page: Page, name: string) =>
+  page.getByTestId('market-list').getByTestId('market-card').filter({ hasText: name });
+
+/** The card of one market on the Gali/Desawar list, which opens above the home tabs. */
+const galiCard = (page: Page, name: string) =>
+  page.getByTestId('desawar-list').getByTestId('market-card').filter({ hasText: name });
+
+test('the signed-in home shows the main markets with their times, results and status', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(card(page, 'MORNING STAR')).toContainText('Market Open');
+  await expect(card(page, 'MORNING STAR')).toContainText(/Open : \d\d:\d\d [AP]M/);
+  await expect(card(page, 'MORNING STAR')).toContainText(/Close : \d\d:\d\d [AP]M/);
+  await expect(card(page, 'CITY DAY')).toContainText('128-1-***');
+  await expect(card(page, 'NIGHT KING')).toContainText('379-94-248');
+  await expect(card(page, 'RAJ BAZAR')).toContainText('Market Closed');
+  await expect(card(page, 'HOLIDAY BAZAR')).toContainText('Today is Holiday');
+  // The demo user's balance, grouped the Indian way.
+  await expect(page.getByText(/^₹[\d,]+$/).first()).toBeVisible();
+  // Only the main markets.
+  await expect(card(page, 'DESAWAR')).toHaveCount(0);
+});
+
+test('Play on a closed market shows the market-closed popup; on an open one it opens the game types', async ({
+  page,
+}) => {
+  await signIn(page);
+  await card(page, 'RAJ BAZAR').getByRole('button', { name: 'Locked' }).click();
+  await expect(
+    page.getByText('This market is currently closed for today.', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Market Status')).toHaveCount(0);
+
+  await card(page, 'MORNING STAR').getByRole('button', { name: 'Play' }).click();
+  // The game-type menu stands in as its route name until it lands.
+  await expect(page.getByText('DynamicActions', { exact: true })).toBeVisible();
+});
+
+test('a failed market list shows the error on both lists, and Retry brings the markets', async ({
+  page,
+  backend,
+}) => {
+  const refusal = { status: 500, body: { success: false, message: 'Markets are being updated' } };
+  await signIn(page);
+  await expect(card(page, 'MORNING STAR')).toBeVisible();
+
+  await backend.fail({ path: '/gamelist', ...refusal });
+  await page.getByRole('button', { name: 'Galidesawar' }).click();
+  const galiList = page.getByTestId('desawar-list');
+  await expect(galiList.getByText('Error: Markets are being updated')).toBeVisible();
+  await galiList.getByRole('button', { name: 'Retry' }).click();
+  await expect(galiCard(page, 'FARIDABAD')).toBeVisible();
+
+  // Back on the home tab its own reload fails in turn.
+  await backend.fail({ path: '/gamelist', ...refusal });
+  await page.getByRole('button', { name: 'Back' }).click();
+  const homeList = page.getByTestId('market-list');
+  await expect(homeList.getByText('Error: Markets are being updated')).toBeVisible();
+  await homeList.getByRole('button', { name: 'Retry' }).click();
+  await expect(card(page, 'MORNING STAR')).toBeVisible();
+});
+
+test('the Gali/Desawar list shows its markets and leads to their bid screen', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Galidesawar' }).click();
+  await expect(page.getByText('GaliDesawar Games')).toBeVisible();
+  await expect(galiCard(page, 'FARIDABAD')).toContainText('47');
+  await expect(galiCard(page, 'DESAWAR')).toContainText('Market Open');
+  await expect(galiCard(page, 'MORNING STAR')).toHaveCount(0);
+
+  await galiCard(page, 'GALI').getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByText('Desawar', { exact: true })).toBeVisible();
+});
+
+test('a closed Gali/Desawar market is refused with an alert', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Galidesawar' }).click();
+  await galiCard(page, 'FARIDABAD').getByRole('button', { name: 'Locked' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Market Closed');
+  await expect(page.getByRole('alertdialog')).toContainText('Please try again tomorrow');
+});

@@ -1,0 +1,45 @@
+import { fakeBackEnd } from '../../../test/apiAdapter';
+import { APK_CODE } from '../../config/api';
+import apiClient from '../../services/apiClient';
+import { CHANGE_FAILED_TEXT, changeFailureText, requestPasswordChange } from './passwordChange';
+
+const backEnd = fakeBackEnd(apiClient);
+afterAll(() => backEnd.restore());
+beforeEach(() => backEnd.reset());
+
+const request = { new_password: 'abcdef', confirm_password: 'abcdef' };
+
+it('posts the two new texts and the tenant code, and no current password', async () => {
+  backEnd.on('POST', '/user/change-password', { status: 200, data: { success: true } });
+  await requestPasswordChange(request);
+  expect(backEnd.last()).toMatchObject({
+    method: 'POST',
+    path: '/user/change-password',
+    body: { ...request, apk_code: APK_CODE },
+  });
+  expect(Object.keys(backEnd.last().body as object).sort()).toEqual([
+    'apk_code',
+    'confirm_password',
+    'new_password',
+  ]);
+});
+
+it.each`
+  reply                                                              | outcome
+  ${{ status: 200, data: { success: true, message: 'Changed' } }}    | ${{ kind: 'changed', message: 'Changed' }}
+  ${{ status: 200, data: { success: true } }}                        | ${{ kind: 'changed', message: '' }}
+  ${{ status: 200, data: { success: false } }}                       | ${{ kind: 'refused', message: '' }}
+  ${{ status: 200, data: { message: 'Not now' } }}                   | ${{ kind: 'refused', message: 'Not now' }}
+  ${{ status: 422, data: { message: 'Too weak', error: 'E' } }}      | ${{ kind: 'failed', message: 'Too weak' }}
+  ${{ status: 400, data: { message: '', error: 'Same as before' } }} | ${{ kind: 'failed', message: 'Same as before' }}
+  ${{ status: 400, data: { error: { detail: 'x' } } }}               | ${{ kind: 'failed', message: 'Request failed with status code 400' }}
+  ${'network'}                                                       | ${{ kind: 'failed', message: 'Network Error' }}
+`('$reply → $outcome', async ({ reply, outcome }) => {
+  backEnd.on('POST', '/user/change-password', reply);
+  expect(await requestPasswordChange(request)).toEqual(outcome);
+});
+
+it('a failure without any message falls back on the fixed text', async () => {
+  expect(changeFailureText({ message: '' })).toBe(CHANGE_FAILED_TEXT);
+  expect(changeFailureText(undefined)).toBe(CHANGE_FAILED_TEXT);
+});

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PushNotificationService } from '../../services/PushNotificationService';
+import * as pushPermission from '../../services/pushPermission';
+import { registerPushTokenAfterSignIn } from './pushTokenSteps';
+
+const register = jest.spyOn(PushNotificationService, 'registerTokenForUser');
+const fallback = jest.spyOn(pushPermission, 'registerFcmTokenForUser');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  register.mockResolvedValue();
+  fallback.mockResolvedValue();
+});
+
+it.each`
+  reply                                                      | id
+  ${{ success: true, user: { id: 7 }, data: { id: 8 } }}     | ${'7'}
+  ${{ success: true, data: { id: 8 }, user_id: 9 }}          | ${'8'}
+  ${{ success: true, user: null, data: null, user_id: '9' }} | ${'9'}
+`('stores and registers the user id $id', async ({ reply, id }) => {
+  await registerPushTokenAfterSignIn(reply);
+  expect(await AsyncStorage.getItem('userId')).toBe(id);
+  expect(register).toHaveBeenCalledWith(id);
+  expect(fallback).not.toHaveBeenCalled();
+});
+
+it('falls back on the plain registration with the same id when the first one fails', async () => {
+  register.mockRejectedValue(new Error('refused'));
+  await expect(registerPushTokenAfterSignIn({ success: true, data: { id: 8 } })).resolves.toBe(
+    undefined,
+  );
+  expect(fallback).toHaveBeenCalledWith('8');
+});
+
+it('without a user id stores nothing and registers nothing', async () => {
+  await registerPushTokenAfterSignIn({ success: true, token: 't' });
+  expect(await AsyncStorage.getItem('userId')).toBeNull();
+  expect(register).not.toHaveBeenCalled();
+  expect(fallback).not.toHaveBeenCalled();
+});

@@ -1,0 +1,13 @@
+import { systemAlert, type AlertButton, type AlertOptions } from '../../platform/alert';
+
+/** A system alert of the bid screens; with no buttons given, one "OK" that only closes it. */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  options: AlertOptions = {},
+): void {
+  systemAlert.alert(title, message, buttons, options);
+}
+
+export const showError = (message: string) => showAlert('Error', message);

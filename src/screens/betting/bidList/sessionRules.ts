@@ -1,0 +1,37 @@
+import type { MarketItem } from '../../../services/marketTypes';
+import { LAYOUT_TYPE, Theme } from '../../../theme';
+import { extractTimeFromDateTime, isGameTimeExpired } from '../../home/gameTime';
+import type { Session } from './bidRules';
+
+const BOTH: Session[] = ['open', 'close'];
+const CLOSE_ONLY: Session[] = ['close'];
+
+export const bothSessions = (): Session[] => BOTH;
+
+/** Whether the market's open time has passed by the device clock (minutes of the day). */
+export function isOpenTimePassed(market: Pick<MarketItem, 'open_time'> | undefined): boolean {
+  const open = market?.open_time;
+  if (!open) return false;
+  return isGameTimeExpired(open.includes(' ') ? extractTimeFromDateTime(open) : open);
+}
+
+/** The single-digit screen offers the open session only until the market opens. */
+export const singleDigitSessions = (market: MarketItem | undefined): Session[] =>
+  isOpenTimePassed(market) ? CLOSE_ONLY : BOTH;
+
+/** The pana screen drops the open session once the open patti is declared. */
+export function getAvailableSessions(market: MarketItem | undefined): Session[] {
+  const openPatti = market?.result?.open_patti;
+  return openPatti === undefined || openPatti === null ? BOTH : CLOSE_ONLY;
+}
+
+export const lowerCase = (session: Session) => session;
+export const capitalised = (session: Session) => (session === 'open' ? 'Open' : 'Close');
+
+/** A bid screen's title from its rate's name, in capitals, or the screen's own fallback. */
+export const rateTitle = (name: unknown, fallback: string) =>
+  typeof name === 'string' && name !== '' ? name.toUpperCase() : fallback;
+
+/** The balance chip: white in "layout2" on the rate screens, gold everywhere else. */
+export const rateChipColor =
+  LAYOUT_TYPE === 'layout2' ? Theme.colors.neutral.white : Theme.colors.accent.gold;

@@ -1,0 +1,302 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '../../../navigation/types';
+import { logger } from '../../../platform/logger';
+import type { BidPlacement, Numeric } from '../../../services/apiTypes';
+import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
+import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
+import type { WebConfig } from '../../../services/WebConfigManager';
+import { placeBidArray } from '../../../store/betsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Theme } from '../../../theme';
+import { showAlert, showError } from '../alerts';
+import { fetchGameNumbers, fetchWebConfig } from './bidListData';
+import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
+import {
+  addBetProblem,
+  bidTotals,
+  confirmText,
+  dateText,
+  fetchIdOf,
+  isSet,
+  minimumBid,
+  minimumBidMessage,
+  sessionLabel,
+  type BetEntry,
+  type Session,
+} from './bidRules';
+import { calculateTimeLeft, countdownSubtitle, NO_TIME_LEFT } from './countdown';
+import { numbersOf } from './numberFilters';
+
+type BidRoute = RouteProp<
+  RootStackParamList,
+  'TimeBazar' | 'SingleDigit' | 'JodiDigit' | 'SinglePana'
+>;
+
+export type PlacementIds = { marketId: Numeric | undefined; rateId: Numeric | undefined };
+
+/** What a member of the bid-list family fills in; the frame does the rest. */
+export interface BidListMember {
+  /** The sessions the session control offers, worked out afresh at every redraw. */
+  offeredSessions: (market: MarketItem | undefined) => Session[];
+  /** The session at opening; the first offered one when not given. */
+  startSession?: Session;
+  /** The session after each Add; the first offered one when not given. */
+  sessionAfterAdd?: Session;
+  /** The session the success alert's OK returns to, when the member resets it. */
+  sessionAfterPlacement?: Session;
+  filterGameNumbersByGameId: (
+    fetched: GameNumber[],
+    ids: { fetchId?: Numeric; rateId?: Numeric },
+    session: Session,
+  ) => GameNumber[];
+  /** A number reply's `data` as the member reads it; a throw counts as a failed request. */
+  readNumbers?: (data: unknown) => GameNumber[];
+  /** The member's own checks of Add, run after the empty-number check. */
+  addProblem?: (entered: string, fromList: boolean) => string | null;
+  toPlacement: (bet: BetEntry, ids: PlacementIds) => BidPlacement;
+  /** Runs when the entry is reset: after an Add, a session change, a placement and time-up. */
+  onReset?: () => void;
+}
+
+/** The shared state and operations of the bid-list screens. */
+export function useBidList(member: BidListMember) {
+  const { params } = useRoute<BidRoute>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  usePushNotificationPermissionPrompt();
+
+  const market: MarketItem | undefined = params?.gameDetails?.gameDetails;
+  const rate: GameRate | undefined = params?.rateData;
+  const fetchId = fetchIdOf(market, rate);
+  const rateId = rate?.id;
+  const closeTime = market?.close_time;
+
+  const { offeredSessions, filterGameNumbersByGameId, onReset } = member;
+  const sessions = offeredSessions(market);
+  const filter: NumberFilter = useCallback(
+    (fetched, session) => filterGameNumbersByGameId(fetched, { fetchId, rateId }, session),
+    [filterGameNumbersByGameId, fetchId, rateId],
+  );
+
+  const [entry, send] = useReducer(
+    bidEntryReducer,
+    member.startSession ?? sessions[0] ?? 'open',
+    initialBidEntry,
+  );
+  const offered = useMemo(
+    () => (entry.fetched.length > 0 ? filter(entry.fetched, entry.session) : []),
+    [entry.fetched, entry.session, filter],
+  );
+
+  const [config, setConfig] = useState<WebConfig | null>(null);
+  const minBid = minimumBid(config);
+  const balance = useAppSelector((s) => s.wallet.balance) ?? 0;
+  const [openedAt] = useState(() => dateText(new Date()));
+
+  // Number fetch, configuration and countdown start when the screen opens.
+  const fetchNumbers = isSet(rateId) && isSet(fetchId);
+  const [numbersLoading, setNumbersLoading] = useState(fetchNumbers);
+  const readNumbers = member.readNumbers ?? numbersOf;
+  const opening = useRef({ fetchNumbers, fetchId, readNumbers, filter });
+
+  useEffect(() => {
+    let alive = true;
+    const { fetchNumbers: wanted, fetchId: id, readNumbers: read, filter: offer } = opening.current;
+    if (wanted && id !== undefined) {
+      void fetchGameNumbers(id, read).then((fetched) => {
+        if (!alive) return;
+        if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
+        send({ type: 'numbers', fetched: fetched ?? [], filter: offer });
+        setNumbersLoading(false);
+      });
+    }
+    void fetchWebConfig().then((record) => {
+      if (!alive) return;
+      setConfig(record);
+      const min = record?.min_bid_amount;
+      if (isSet(min)) send({ type: 'minimum', text: String(min) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const [countdown, setCountdown] = useState(
+    () => calculateTimeLeft(closeTime) ?? { timeLeft: NO_TIME_LEFT, timeUp: false },
+  );
+  // "Home" lies below in the stack: go back to it rather than push a copy.
+  const goHome = useCallback(
+    () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+    [navigation],
+  );
+  const latest = useRef({ offeredSessions, market, filter, onReset, t, goHome });
+  useEffect(() => {
+    latest.current = { offeredSessions, market, filter, onReset, t, goHome };
+  });
+
+  useEffect(() => {
+    if (!closeTime || countdown.timeUp) return;
+    const timer = setInterval(() => {
+      const step = calculateTimeLeft(closeTime);
+      if (step) setCountdown(step);
+      // A session the member stopped offering (the open time has come) gives way.
+      const now = latest.current;
+      send({ type: 'offer', sessions: now.offeredSessions(now.market), filter: now.filter });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [closeTime, countdown.timeUp]);
+
+  // Time up comes once: the flag never goes off again.
+  useEffect(() => {
+    if (!countdown.timeUp) return;
+    const { onReset: reset, t: text, goHome: leave } = latest.current;
+    reset?.();
+    showAlert(text('timeBazar.timeUpTitle'), text('timeBazar.timeUpMessage'), [
+      { text: 'OK', onPress: leave },
+    ]);
+  }, [countdown.timeUp]);
+
+  const changeSession = (session: Session) => {
+    if (session === entry.session) return;
+    onReset?.();
+    send({ type: 'session', session, filter });
+  };
+
+  const handleAddBet = () => {
+    const problem = addBetProblem(entry.entered, entry.pointsText, minBid, (entered) =>
+      member.addProblem ? member.addProblem(entered, entry.fromList) : null,
+    );
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    const bet: BetEntry = {
+      id: String(Date.now()),
+      pana: entry.entered,
+      point: parseInt(entry.pointsText, 10),
+      type: sessionLabel(entry.session),
+    };
+    onReset?.();
+    send({
+      type: 'add',
+      bet,
+      pointsText: String(minBid),
+      session: member.sessionAfterAdd ?? offeredSessions(market)[0] ?? entry.session,
+      filter,
+    });
+  };
+
+  const handleDeleteBet = (id: string) => send({ type: 'delete', id });
+
+  // A bid list goes out once: while its confirmation is up or its placement runs, Submit does
+  // nothing, and once it is placed only the success alert's OK frees the screen again.
+  const [submitting, setSubmitting] = useState(false);
+  const lock = useRef<'idle' | 'confirming' | 'sending' | 'placed'>('idle');
+  const totals = bidTotals(entry.bets, balance, submitting);
+
+  const placeBids = async (bets: BetEntry[]) => {
+    if (lock.current !== 'confirming') return;
+    lock.current = 'sending';
+    setSubmitting(true);
+    const ids = { marketId: market?.id, rateId };
+    let placed = false;
+    try {
+      const bids = bets.map((bet) => member.toPlacement(bet, ids));
+      const outcome = await dispatch(placeBidArray(bids));
+      placed = placeBidArray.fulfilled.match(outcome) && outcome.payload.success === true;
+    } catch (failure) {
+      logger.error('Bid placement failed:', failure);
+    }
+    setSubmitting(false);
+    if (!placed) {
+      lock.current = 'idle';
+      showError('Failed to place bids. Please try again.');
+      return;
+    }
+    lock.current = 'placed';
+    showAlert(
+      '🎉 Success!',
+      'Your bids have been placed successfully!',
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            onReset?.();
+            send({
+              type: 'placed',
+              pointsText: String(minBid),
+              session: member.sessionAfterPlacement,
+            });
+            lock.current = 'idle';
+            goHome();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const handleSubmit = () => {
+    const bets = entry.bets;
+    if (bets.length === 0) {
+      showError('Please add at least one bet');
+      return;
+    }
+    if (lock.current !== 'idle' || totals.amount > balance) return;
+    // The minimum may have risen since a bet was added; nothing under it is sent.
+    if (bets.some((bet) => bet.point < Number(minBid))) {
+      showError(minimumBidMessage(minBid));
+      return;
+    }
+    lock.current = 'confirming';
+    const release = () => {
+      if (lock.current === 'confirming') lock.current = 'idle';
+    };
+    showAlert(
+      'Confirm Bid Placement',
+      confirmText(totals.count, totals.amount),
+      [
+        { text: 'Cancel', style: 'cancel', onPress: release },
+        { text: 'Confirm', onPress: () => void placeBids(bets) },
+      ],
+      { cancelable: true, onDismiss: release },
+    );
+  };
+
+  const header = countdownSubtitle(
+    countdown.timeLeft,
+    countdown.timeUp,
+    { lastTime: t('timeBazar.lastTime'), timeUp: t('timeBazar.timeUp') },
+    { error: Theme.colors.status.error, normal: Theme.colors.text.inverse },
+  );
+
+  return {
+    market,
+    rate,
+    entry,
+    sessions,
+    offered,
+    numbersLoading,
+    balance,
+    minBid,
+    totals,
+    submitting,
+    openedAt,
+    subtitle: header.subtitle,
+    subtitleColor: header.color,
+    changeSession,
+    pickNumber: (number: GameNumber) => send({ type: 'pick', number }),
+    typeNumber: (text: string) => send({ type: 'type', text }),
+    setPointsText: (text: string) => send({ type: 'points', text }),
+    handleAddBet,
+    handleDeleteBet,
+    handleSubmit,
+  };
+}
+
+export type BidList = ReturnType<typeof useBidList>;

@@ -1,0 +1,238 @@
+import '../../../i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeBackEnd, type Reply } from '../../../../test/apiAdapter';
+import { deferred } from '../../../../test/deferred';
+import { renderWithProviders } from '../../../../test/utils';
+import type { DesawarParams, RootStackParamList } from '../../../navigation/types';
+import { systemAlert, type AlertButton } from '../../../platform/alert';
+import { ApiService } from '../../../services/ApiService';
+import { DesawarScreen } from './DesawarScreen';
+
+jest.mock('../../../services/usePushNotificationPermissionPrompt', () => ({
+  usePushNotificationPermissionPrompt: jest.fn(),
+}));
+
+const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+const PLACE = '/bid/galideswar/place';
+
+const GALI = {
+  id: 202,
+  game_name: 'GALI',
+  market_id: 3,
+  close_time: '23:30',
+  isMarketOpen: true,
+};
+const params = (over: Partial<DesawarParams> = {}): DesawarParams => ({
+  selectedGame: GALI,
+  gameDetails: GALI,
+  ...over,
+});
+
+const Stack = createStackNavigator<RootStackParamList>();
+const List = () => <Text>Market list</Text>;
+
+async function open(p: DesawarParams = params()) {
+  await renderWithProviders(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'DesawarGamesList' }, { name: 'Desawar', params: p }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="DesawarGamesList" component={List} />
+        <Stack.Screen name="Desawar" component={DesawarScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const lastAlert = () => alert.mock.calls.at(-1)!;
+const press = async (title: string, button: string) => {
+  const call = alert.mock.calls.filter((c) => c[0] === title).at(-1)!;
+  const found = (call[2] as AlertButton[]).find((b) => b.text === button)!;
+  await act(async () => {
+    found.onPress?.();
+  });
+};
+const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const placed = () => backEnd.sent.filter((r) => r.path === PLACE);
+
+async function fillJodi() {
+  await typeInto('Andar 3 points', '50');
+  await typeInto('Main 45 points', '20');
+}
+
+let held: jest.SpyInstance | undefined;
+afterEach(() => held?.mockRestore());
+
+beforeEach(() => {
+  backEnd.reset();
+  alert.mockClear();
+  jest.useRealTimers();
+});
+
+describe('DesawarScreen', () => {
+  it('places the JODI entries after confirmation and returns to the market list', async () => {
+    backEnd.on('POST', PLACE, { status: 200, data: { success: true, data: { bid_ids: [1] } } });
+    await open();
+    expect(screen.getByText('GALI')).toBeTruthy();
+    expect(screen.getByLabelText('PLAY')).toBeDisabled();
+
+    await fillJodi();
+    expect(screen.getByText('₹70')).toBeTruthy();
+    expect(screen.getByText('Andar 3: ₹50')).toBeTruthy();
+    expect(screen.getByText('Main 45: ₹20')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    expect(lastAlert()[0]).toBe('Confirm Bet');
+    expect(lastAlert()[1]).toMatch(/^Place bet for GALI with total amount ₹70\?/);
+    await press('Confirm Bet', 'Play');
+
+    expect(placed()).toHaveLength(1);
+    expect(placed()[0].body).toEqual({
+      game_id: 202,
+      left_digit: [{ digit: '3', points: 50 }],
+      right_digit: [],
+      jodi_digit: [{ digit: '45', points: 20 }],
+      apk_code: expect.any(String),
+    });
+    expect(lastAlert().slice(0, 2)).toEqual(['Success', 'Bet placed successfully for GALI!']);
+    await press('Success', 'OK');
+    expect(screen.getByText('Market list')).toBeTruthy();
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a server error', { status: 500, data: { message: 'Market is busy' } }, 'Market is busy'],
+    ['no reply', 'network', 'Network error. Please check your internet connection.'],
+    [
+      'a refusal',
+      { status: 200, data: { success: false, message: 'GALI is closed for bids.' } },
+      'GALI is closed for bids.',
+    ],
+    [
+      'a bare refusal',
+      { status: 200, data: { success: false } },
+      'Failed to place bet. Please try again.',
+    ],
+  ])(
+    'after %s shows the message and keeps every entry for another try',
+    async (_n, reply, message) => {
+      backEnd.on('POST', PLACE, reply);
+      await open();
+      await fillJodi();
+      await fireEvent.press(screen.getByLabelText('PLAY'));
+      await press('Confirm Bet', 'Play');
+
+      expect(lastAlert().slice(0, 2)).toEqual(['Error', message]);
+      expect(screen.getByText('₹70')).toBeTruthy();
+      expect(screen.getByLabelText('Andar 3 points').props.value).toBe('50');
+      expect(screen.queryByText('Market list')).toBeNull();
+
+      await fireEvent.press(screen.getByLabelText('PLAY'));
+      expect(lastAlert()[0]).toBe('Confirm Bet');
+    },
+  );
+
+  it('sends one request however often PLAY is pressed while a placement is on its way', async () => {
+    const reply = deferred<Reply>();
+    backEnd.on('POST', PLACE, () => ({ status: 200, data: { success: true } }));
+    held = jest.spyOn(ApiService, 'placeDesawarBid').mockImplementationOnce(async (bid) => {
+      await reply.promise;
+      return { success: true, data: bid };
+    });
+    await open();
+    await fillJodi();
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    // a second press while the confirmation is up opens no second one
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    expect(alert.mock.calls.filter((c) => c[0] === 'Confirm Bet')).toHaveLength(1);
+    await press('Confirm Bet', 'Play');
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    expect(alert.mock.calls.filter((c) => c[0] === 'Confirm Bet')).toHaveLength(1);
+    expect(ApiService.placeDesawarBid).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply.resolve({ status: 200 }));
+    expect(lastAlert()[0]).toBe('Success');
+  });
+
+  it('places crossing bets and keeps each tab’s entries while switching tabs', async () => {
+    backEnd.on('POST', PLACE, { status: 200, data: { success: true } });
+    await open(params({ gameName: 'DISAWAR', gameId: 201 }));
+    await typeInto('Andar 3 points', '50');
+    await fireEvent.press(screen.getByText('CROSSING'));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter digit (0-9) or 2 digits (e.g., 32)'),
+      '32',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10');
+    expect(screen.getByText('Crossing Bets')).toBeTruthy();
+    expect(screen.getByText('₹40')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('JODI'));
+    expect(screen.getByText('₹50')).toBeTruthy();
+    await fireEvent.press(screen.getByText('CROSSING'));
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    expect(lastAlert()[1]).toMatch(/^Place 4 crossing bets for DISAWAR with total amount ₹40\?/);
+    await press('Confirm Bet', 'Play');
+    expect(placed()[0].body).toMatchObject({
+      game_id: 201,
+      left_digit: [],
+      jodi_digit: ['33', '32', '23', '22'].map((digit) => ({ digit, points: 10 })),
+    });
+  });
+
+  it('copy paste: asks for the option, and a cleared amount empties the bets shortly after', async () => {
+    jest.useFakeTimers();
+    await open();
+    await fireEvent.press(screen.getByText('COPY PASTE'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 2-digit number (e.g., 13)'), '1');
+    expect(screen.getByText('Please enter exactly 2 digits')).toBeTruthy();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter 2-digit number (e.g., 13)'),
+      '13',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('PLAY')).toBeDisabled();
+
+    await fireEvent.press(screen.getByText('With Palti'));
+    expect(screen.getByText('Palti Bets (With Palti)')).toBeTruthy();
+    expect(screen.getByText('31')).toBeTruthy();
+    expect(screen.getByText('₹20')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Palti Bets (With Palti)')).toBeNull();
+    expect(screen.getByLabelText('PLAY')).toBeDisabled();
+  });
+
+  it('a closed market whose close has passed is time up at once and goes back', async () => {
+    jest.useFakeTimers().setSystemTime(new Date('2025-07-31T14:00:00'));
+    await open(params({ closeTime: '13:00', isMarketOpen: false }));
+    expect(screen.getByTestId('desawar-time-left')).toHaveTextContent('00:00:00');
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Time Up!',
+      'Game time has expired. Please try again later.',
+    ]);
+    await press('Time Up!', 'OK');
+    expect(screen.getByText('Market list')).toBeTruthy();
+    expect(placed()).toHaveLength(0);
+  });
+
+  it('an open market counts on to tomorrow’s close once today’s has passed', async () => {
+    jest.useFakeTimers().setSystemTime(new Date('2025-07-31T12:59:58'));
+    await open(params({ closeTime: '13:00', isMarketOpen: true }));
+    expect(screen.getByTestId('desawar-time-left')).toHaveTextContent('00:00:02');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('desawar-time-left')).toHaveTextContent('23:59:59');
+    expect(alert.mock.calls.some((c) => c[0] === 'Time Up!')).toBe(false);
+  });
+});

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../navigation/types';
+import { systemAlert } from '../../../platform/alert';
+import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
+import { Theme } from '../../../theme';
+import { CopyPasteTab } from './CopyPasteTab';
+import { CrossingTab } from './CrossingTab';
+import type { DesawarTab } from './desawarBid';
+import { DesawarFooter } from './DesawarFooter';
+import { DesawarHeader } from './DesawarHeader';
+import { readDesawarParams } from './desawarParams';
+import { DesawarTabs } from './DesawarTabs';
+import { styles } from './desawar.styles';
+import { JodiTab } from './JodiTab';
+import { useDesawarCountdown } from './useDesawarCountdown';
+import { useDesawarEntries } from './useDesawarEntries';
+import { placementOf, tabTotal, useDesawarPlay } from './useDesawarPlay';
+
+type Navigation = StackNavigationProp<RootStackParamList, 'Desawar'>;
+
+/** Gali/Desawar bids on one market, in three entry modes, counting down to its close. */
+export function DesawarScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Desawar'>>();
+  const view = readDesawarParams(route.params);
+  const [activeTab, setActiveTab] = useState<DesawarTab>('jodi');
+  const entries = useDesawarEntries();
+  const countdown = useDesawarCountdown(view.closeTime, view.isOpen);
+
+  usePushNotificationPermissionPrompt();
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('DesawarGamesList');
+  };
+
+  const { handlePlay, sending } = useDesawarPlay(view, entries, route.params, () =>
+    navigation.navigate({ name: 'DesawarGamesList', params: undefined, pop: true }),
+  );
+
+  const { timeUp } = countdown;
+  useEffect(() => {
+    if (!timeUp) return;
+    systemAlert.alert(
+      'Time Up!',
+      'Game time has expired. Please try again later.',
+      [{ text: 'OK', onPress: goBack }],
+      { cancelable: false },
+    );
+    // goBack reads only the navigation object, which lives as long as the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeUp]);
+
+  const handleTabPress = (tab: DesawarTab) => setActiveTab(tab);
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar barStyle="light-content" backgroundColor={Theme.colors.primary.main} />
+      <DesawarHeader name={view.name} countdown={countdown} onBack={goBack} />
+      <DesawarTabs active={activeTab} onPress={handleTabPress} />
+      {activeTab === 'jodi' && (
+        <JodiTab entries={entries.jodi} onChange={entries.handleJodiChange} />
+      )}
+      {activeTab === 'crossing' && (
+        <CrossingTab
+          digit={entries.crossingDigit}
+          amount={entries.crossingAmount}
+          bets={entries.crossing}
+          onDigitChange={entries.handleCrossingDigitChange}
+          onAmountChange={entries.handleCrossingAmountChange}
+        />
+      )}
+      {activeTab === 'copypaste' && (
+        <CopyPasteTab
+          entries={entries.copyPaste}
+          onDigitChange={entries.handleCopyPasteDigitChange}
+          onAmountChange={entries.handleCopyPasteAmountChange}
+          onOptionSelect={entries.handlePaltiOptionSelect}
+        />
+      )}
+      <DesawarFooter
+        total={tabTotal(activeTab, entries)}
+        enabled={placementOf(activeTab, view, entries) !== null}
+        sending={sending}
+        onPlay={() => handlePlay(activeTab)}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default DesawarScreen;

@@ -1,0 +1,85 @@
+import {
+  EMPTY_JODI,
+  JODI_NUMBERS,
+  cleanJodiPoints,
+  editJodiCell,
+  individualPoints,
+  jodiTotal,
+  type JodiEntries,
+  type JodiGroup,
+} from './jodiGrid';
+
+const edit = (edits: [JodiGroup, string, string][], from: JodiEntries = EMPTY_JODI) =>
+  edits.reduce((e, [group, number, text]) => editJodiCell(e, group, number, text), from);
+
+describe('the JODI grids', () => {
+  it('has the ten digits twice and the jodis 01 to 99 then 100, without 00', () => {
+    expect(JODI_NUMBERS.andar).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(JODI_NUMBERS.main).toHaveLength(100);
+    expect(JODI_NUMBERS.main.slice(0, 2)).toEqual(['01', '02']);
+    expect(JODI_NUMBERS.main.slice(-2)).toEqual(['99', '100']);
+    expect(JODI_NUMBERS.main).not.toContain('00');
+  });
+
+  it.each([
+    ['0', ''],
+    ['000', ''],
+    ['007', '7'],
+    ['1a2', '12'],
+    ['-5.5', '55'],
+    ['', ''],
+  ])('cleans the typed points %p to %p', (typed, kept) => {
+    expect(cleanJodiPoints(typed)).toBe(kept);
+  });
+
+  it('chooses a cell when it gets points, drops it when emptied, and appends it again', () => {
+    let e = edit([
+      ['main', '45', '20'],
+      ['main', '12', '5'],
+      ['main', '45', ''],
+    ]);
+    expect(e.main.chosen).toEqual(['12']);
+    expect(e.main.points).toEqual({ '45': '', '12': '5' });
+    e = edit([['main', '45', '3']], e);
+    expect(e.main.chosen).toEqual(['12', '45']);
+    // typing 0 neither chooses nor keeps points
+    e = edit([['andar', '3', '0']], e);
+    expect(e.andar.chosen).toEqual([]);
+  });
+
+  it('keeps Andar 5 and Bahar 5 apart and totals every grid', () => {
+    const e = edit([
+      ['andar', '3', '50'],
+      ['andar', '5', '10'],
+      ['bahar', '5', '15'],
+      ['main', '45', '20'],
+    ]);
+    expect(e.andar.points['5']).toBe('10');
+    expect(e.bahar.points['5']).toBe('15');
+    expect(jodiTotal(e)).toBe(95);
+  });
+
+  it('lists the panel by grid, digits and 10 to 100 by value, 01 to 09 as first edited', () => {
+    const e = edit([
+      ['main', '100', '1'],
+      ['main', '07', '2'],
+      ['main', '45', '3'],
+      ['main', '02', '4'],
+      ['main', '10', '5'],
+      ['main', '03', ''],
+      ['bahar', '9', '6'],
+      ['andar', '8', '7'],
+      ['andar', '1', '8'],
+    ]);
+    expect(individualPoints(e).map((l) => `${l.group} ${l.number}: ${l.points}`)).toEqual([
+      'andar 1: 8',
+      'andar 8: 7',
+      'bahar 9: 6',
+      'main 10: 5',
+      'main 45: 3',
+      'main 100: 1',
+      'main 07: 2',
+      'main 02: 4',
+    ]);
+  });
+});

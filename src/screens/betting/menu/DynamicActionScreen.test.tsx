@@ -1,0 +1,240 @@
+import '../../../i18n';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { deferred } from '../../../../test/deferred';
+import { renderWithProviders } from '../../../../test/utils';
+import type { DynamicActionsParams, RootStackParamList } from '../../../navigation/types';
+import { systemAlert } from '../../../platform/alert';
+import { ApiService } from '../../../services/ApiService';
+import type { ApiResponse } from '../../../services/apiTypes';
+import type { GameRate, MarketItem } from '../../../services/marketTypes';
+import { makeStore } from '../../../store';
+import { DynamicActionScreen } from './DynamicActionScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function HomeStub() {
+  return <Text>home</Text>;
+}
+
+function BidStub() {
+  return <Text>bid screen</Text>;
+}
+
+const rate = (id: number | undefined, name: string): GameRate =>
+  ({ id, name, market_id: 1, value1: '10', value2: '95' }) as GameRate;
+
+const RATES = [
+  rate(1, 'Single Digit'),
+  rate(2, 'Jodi Digit'),
+  rate(3, 'Single Pana'),
+  rate(6, 'Half Sangam'),
+  rate(7, 'Full Sangam'),
+];
+
+const market = (fields: Partial<MarketItem> = {}): MarketItem => ({
+  id: 101,
+  game_name: 'MORNING STAR',
+  market_id: 1,
+  open_time: '10:00:00',
+  close_time: '23:30:00',
+  result: null,
+  ...fields,
+});
+
+const menuParams = (m: MarketItem, gameName = m.game_name): DynamicActionsParams => ({
+  gameDetails: m,
+  gameName,
+  gameId: m.id,
+  marketId: m.market_id,
+  closeTime: m.close_time,
+});
+
+let getRates: jest.SpyInstance;
+let alert: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2025-08-01T12:00:00+05:30'));
+  getRates = jest.spyOn(ApiService, 'getGameRates');
+  getRates.mockReset();
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openMenu(params: DynamicActionsParams, store = makeStore()) {
+  const rendered = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomeStub} />
+        <Stack.Screen name="DynamicActions" component={DynamicActionScreen} />
+        {(
+          ['SingleDigit', 'JodiDigit', 'SinglePana', 'HalfSangam', 'Sangam', 'TimeBazar'] as const
+        ).map((name) => (
+          <Stack.Screen key={name} name={name} component={BidStub} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => navigation.navigate('DynamicActions', params));
+  return rendered;
+}
+
+const tileTitles = () =>
+  screen.queryAllByTestId(/^tile-/).map((tile) => tile.props.accessibilityLabel);
+
+describe('the game-type menu', () => {
+  it('loads the market’s rates, shows a tile per rate in order, and opens the fitting bid route', async () => {
+    getRates.mockResolvedValue({ success: true, data: RATES });
+    const params = menuParams(market());
+    await openMenu(params);
+
+    expect(getRates).toHaveBeenCalledWith({ game_id: 101, market_id: 1 });
+    expect(screen.getByText('MORNING STAR')).toBeTruthy();
+    expect(tileTitles()).toEqual(RATES.map((r) => r.name));
+
+    await fireEvent.press(screen.getByLabelText('Jodi Digit'));
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('JodiDigit');
+    expect(route?.params).toEqual({
+      gameDetails: params,
+      homeScreenProps: params,
+      rateData: RATES[1],
+      actionData: {
+        id: '2',
+        title: 'Jodi Digit',
+        color: '#ffffff',
+        backgroundColor: '#ffffff',
+        rateData: RATES[1],
+      },
+    });
+  });
+
+  it('centres a lone last tile', async () => {
+    getRates.mockResolvedValue({ success: true, data: RATES });
+    await openMenu(menuParams(market()));
+    const style = (id: string) =>
+      Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
+    expect(style('tile-7')).toMatchObject({ width: '48%', marginLeft: '26%' });
+    expect(style('tile-6').marginLeft).toBeUndefined();
+  });
+
+  it('refuses a tile whose result is declared with an error toast, and opens the others', async () => {
+    getRates.mockResolvedValue({ success: true, data: RATES });
+    await openMenu(menuParams(market({ result: { open_patti: '128', open_sd: '1' } })));
+
+    await fireEvent.press(screen.getByLabelText('Jodi Digit'));
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Time Up!',
+      text2: 'The betting time has expired. You will be redirected to home screen.',
+    });
+    await fireEvent.press(screen.getByLabelText('Half Sangam'));
+    expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Time Up!' });
+    expect(navigation.getCurrentRoute()?.name).toBe('DynamicActions');
+
+    await fireEvent.press(screen.getByLabelText('Single Pana'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SinglePana');
+  });
+
+  it('once the close time has passed, every tile shows the expiry alert and nothing else', async () => {
+    getRates.mockResolvedValue({ success: true, data: RATES });
+    await openMenu(
+      menuParams(market({ close_time: '2025-08-01 11:59:00', result: { open_sd: '1' } })),
+    );
+
+    for (const name of ['Single Digit', 'Jodi Digit']) {
+      await fireEvent.press(screen.getByLabelText(name));
+    }
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Game Time Expired',
+      'The betting time for this game has expired. You cannot place bets anymore.',
+      [{ text: 'OK' }],
+      {},
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('DynamicActions');
+  });
+});
+
+describe('the menu’s rates list', () => {
+  it('shows an earlier visit’s tiles at once, and this market’s when they come, never a late earlier answer', async () => {
+    const store = makeStore();
+    const first = deferred<ApiResponse<unknown[]>>();
+    const second = deferred<ApiResponse<unknown[]>>();
+    getRates.mockReturnValueOnce(first.promise);
+    await openMenu(menuParams(market()), store);
+    await act(async () => navigation.goBack());
+
+    // The first market's fetch is still out when the second market's menu opens.
+    getRates.mockReturnValueOnce(second.promise);
+    store.dispatch({ type: 'games/fetchGameRates/fulfilled', payload: [rate(1, 'Old Game')] });
+    await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 102 }))));
+    expect(tileTitles()).toContain('Old Game');
+
+    await act(async () => second.resolve({ success: true, data: [rate(5, 'New Game')] }));
+    await act(async () => first.resolve({ success: true, data: [rate(9, 'Stale Game')] }));
+    expect(tileTitles()).toEqual(['New Game']);
+  });
+
+  it('with no rates, spins until the fetch ends, then offers Refresh', async () => {
+    const reply = deferred<ApiResponse<unknown[]>>();
+    getRates.mockReturnValueOnce(reply.promise);
+    await openMenu(menuParams(market(), ''));
+    expect(screen.getByText('Quick Actions')).toBeTruthy();
+    expect(screen.getByText('Generating actions from game rates...')).toBeTruthy();
+
+    await act(async () => reply.resolve({ success: true, data: [] }));
+    expect(screen.getByText('No game rates available')).toBeTruthy();
+
+    getRates.mockResolvedValueOnce({ success: true, data: [rate(1, 'Single Digit')] });
+    await fireEvent.press(screen.getByText('Refresh'));
+    expect(tileTitles()).toEqual(['Single Digit']);
+  });
+
+  it('a failed fetch shows its message with Retry; tiles already shown stay beside it', async () => {
+    getRates.mockRejectedValueOnce(new Error('Server error. Please try again later.'));
+    await openMenu(menuParams(market()));
+    expect(screen.getByText('Error: Server error. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('Generating actions from game rates...')).toBeNull();
+
+    getRates.mockResolvedValueOnce({ success: true, data: RATES });
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(tileTitles()).toHaveLength(5);
+
+    getRates.mockRejectedValueOnce(
+      new Error('Network error. Please check your internet connection.'),
+    );
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 103 }))));
+    expect(
+      screen.getByText('Error: Network error. Please check your internet connection.'),
+    ).toBeTruthy();
+    expect(tileTitles()).toHaveLength(5);
+  });
+
+  it('a rate without an id leaves no tiles and says why, with Retry', async () => {
+    getRates.mockResolvedValue({
+      success: true,
+      data: [rate(1, 'Single Digit'), rate(undefined, 'X')],
+    });
+    await openMenu(menuParams(market()));
+    expect(screen.getByText('Error: Game rate 2 has no id')).toBeTruthy();
+    expect(screen.queryByLabelText('Single Digit')).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByText('Error: Game rate 2 has no id')).toBeTruthy();
+  });
+});

@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { HalfSangamScreen } from './HalfSangamScreen';
+import {
+  alert,
+  backEnd,
+  bidParams,
+  choose,
+  lastAlert,
+  MARKET,
+  numbers,
+  openScreen,
+  pinClock,
+  placed,
+  pressAlert,
+  shownIn,
+  submit,
+} from './sangamHarness';
+
+jest.mock('react-native-element-dropdown', () => require('../../../../test/labelledDropdownMock'));
+jest.mock('../../../services/usePushNotificationPermissionPrompt', () => ({
+  usePushNotificationPermissionPrompt: jest.fn(),
+}));
+
+const RATE = { id: 6, name: 'Half Sangam', market_id: 1 };
+const LIST = numbers([
+  [1, '3'],
+  [1, '4'],
+  [6, '128'],
+  [6, '5'],
+  [6, '010'],
+  [6, '011'],
+  [2, '45'],
+  ['1', '7'],
+]);
+
+const open = (options?: Parameters<typeof openScreen>[3], params = bidParams(RATE)) =>
+  openScreen('HalfSangam', HalfSangamScreen, params, options);
+const points = () => screen.getByLabelText('Points');
+
+beforeEach(() => {
+  pinClock();
+  alert.mockClear();
+  backEnd.reset();
+  backEnd.on('GET', '/game-numbers-all', { status: 200, data: { success: true, data: LIST } });
+  backEnd.on('GET', '/game-numbers', { status: 200, data: { success: true, data: [] } });
+  backEnd.on('POST', '/bid/place', { status: 200, data: { success: true } });
+});
+
+describe('HalfSangamScreen', () => {
+  it('places an open-session bid of an open digit and a close panna', async () => {
+    await open();
+    expect(screen.getByText('HALF SANGAM')).toBeTruthy();
+    expect(screen.getByLabelText('Date').props.value).toBe('31-07-2025');
+    expect(screen.getAllByLabelText(/^Select Open Digit: /)).toHaveLength(2);
+    expect(
+      screen.getAllByLabelText(/^Select Close Panna: /).map((e) => e.props.accessibilityLabel),
+    ).toEqual(['Select Close Panna: 128', 'Select Close Panna: 011']);
+    // no digit is named before the user picks one
+    expect(shownIn('Select Open Digit')).toHaveTextContent('Select Open Digit');
+
+    await choose('Select Open Digit', '4');
+    await choose('Select Close Panna', '128');
+    await fireEvent.changeText(points(), '50');
+    await fireEvent.press(submit());
+    expect(lastAlert()[1]).toBe('Are you sure you want to place bid with amount ₹50?');
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(placed()[0].body).toEqual([
+      {
+        game_id: 101,
+        game_type: 6,
+        session: 'Open',
+        points: 50,
+        open_digit: '4',
+        close_digit: '',
+        open_panna: '',
+        close_panna: '128',
+      },
+    ]);
+    await pressAlert('🎉 Success!', 'OK');
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it('empties both sides on a change of session and sends the close-session fields', async () => {
+    await open();
+    await choose('Select Open Digit', '4');
+    await choose('Select Close Panna', '128');
+    await choose('Session', 'close');
+    expect(shownIn('Select Close Digit')).toHaveTextContent('Select Close Digit');
+    expect(shownIn('Select Open Panna')).toHaveTextContent('Select Open Panna');
+    expect(submit()).toBeDisabled();
+
+    await choose('Select Close Digit', '3');
+    await choose('Select Open Panna', '011');
+    await fireEvent.press(submit());
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(placed()[0].body).toEqual([
+      expect.objectContaining({
+        session: 'Close',
+        open_digit: '',
+        close_digit: '3',
+        open_panna: '011',
+        close_panna: '',
+        points: 20,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['points with letters after them', '25abc', 1000, true],
+    ['a leading blank', ' 30', 1000, true],
+    ['letters alone', 'abc', 1000, false],
+    ['the default minimum', '10', 1000, true],
+    ['one below it', '9', 1000, false],
+    ['no balance', '10', 0, false],
+  ])('Submit with %s: %p', async (_name, typed, balance, enabled) => {
+    await open({ balance });
+    await choose('Select Open Digit', '3');
+    await choose('Select Close Panna', '128');
+    await fireEvent.changeText(points(), typed);
+    expect(points().props.value).toBe(typed);
+    expect(submit().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('fetches under the market’s own game id and offers no digits to another rate', async () => {
+    await open(undefined, bidParams({ ...RATE, id: 7 }, { ...MARKET, gameId: 55 }));
+    expect(backEnd.sent.find((r) => r.path === '/game-numbers-all')?.query).toContainEqual([
+      'game_id',
+      '55',
+    ]);
+    expect(screen.queryAllByLabelText(/^Select Open Digit: /)).toHaveLength(0);
+  });
+
+  it('keeps the form after a failed placement', async () => {
+    backEnd.on('POST', '/bid/place', 'timeout');
+    await open();
+    await choose('Select Open Digit', '3');
+    await choose('Select Close Panna', '128');
+    await fireEvent.press(submit());
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Failed to place bid. Please try again.']);
+    expect(shownIn('Select Open Digit')).toHaveTextContent('3');
+    expect(shownIn('Select Close Panna')).toHaveTextContent('128');
+    expect(submit()).toBeEnabled();
+  });
+});

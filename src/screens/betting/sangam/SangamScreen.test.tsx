@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred } from '../../../../test/deferred';
+import { ApiService } from '../../../services/ApiService';
+import { SangamScreen } from './SangamScreen';
+import {
+  alert,
+  alertsTitled,
+  backEnd,
+  bidParams,
+  choose,
+  flush,
+  lastAlert,
+  MARKET,
+  numbers,
+  openScreen,
+  pinClock,
+  placed,
+  pressAlert,
+  shownIn,
+  submit,
+} from './sangamHarness';
+
+jest.mock('react-native-element-dropdown', () => require('../../../../test/labelledDropdownMock'));
+jest.mock('../../../services/usePushNotificationPermissionPrompt', () => ({
+  usePushNotificationPermissionPrompt: jest.fn(),
+}));
+
+const RATE = { id: 7, name: 'Full Sangam', market_id: 1 };
+const LIST = numbers([
+  [7, '5'],
+  [7, '10'],
+  [7, '127'],
+  [7, '000'],
+  [7, '011'],
+  [7, '127'],
+  [7, '340'],
+  ['7', '128'],
+]);
+
+const open = (options?: Parameters<typeof openScreen>[3], params = bidParams(RATE)) =>
+  openScreen('Sangam', SangamScreen, params, options);
+
+async function fillForm() {
+  await choose('Open Panna', '127');
+  await choose('Close Panna', '340');
+}
+
+let held: jest.SpyInstance | undefined;
+afterEach(() => held?.mockRestore());
+
+beforeEach(() => {
+  pinClock();
+  alert.mockClear();
+  backEnd.reset();
+  backEnd.on('GET', '/game-numbers-all', { status: 200, data: { success: true, data: LIST } });
+  backEnd.on('GET', '/game-numbers', { status: 200, data: { success: true, data: [] } });
+});
+
+describe('SangamScreen', () => {
+  it('offers the pannas, places one close-session bid after confirmation and goes home', async () => {
+    backEnd.on('POST', '/bid/place', { status: 200, data: { success: true, message: 'ok' } });
+    await open({ config: { min_bid_amount: '50' } });
+    expect(screen.getByText('FULL SANGAM')).toBeTruthy();
+    expect(backEnd.sent.find((r) => r.path === '/game-numbers-all')?.query).toContainEqual([
+      'game_id',
+      '101',
+    ]);
+    expect(
+      screen.getAllByLabelText(/^Open Panna: /).map((e) => e.props.accessibilityLabel),
+    ).toEqual(['Open Panna: 011', 'Open Panna: 127', 'Open Panna: 340']);
+    expect(screen.getByLabelText('Points').props.value).toBe('50');
+    expect(submit()).toBeDisabled();
+
+    await fillForm();
+    expect(shownIn('Open Panna')).toHaveTextContent('127');
+    await fireEvent.press(submit());
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Confirm Bid Placement',
+      'Are you sure you want to place a bid with amount ₹50?',
+    ]);
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+
+    expect(placed().map((r) => r.body)).toEqual([
+      [
+        {
+          game_id: 101,
+          game_type: 7,
+          session: 'Close',
+          points: 50,
+          open_digit: '',
+          close_digit: '',
+          open_panna: '127',
+          close_panna: '340',
+        },
+      ],
+    ]);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      '🎉 Success!',
+      'Your bid has been placed successfully!',
+    ]);
+    await pressAlert('🎉 Success!', 'OK');
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { status: 500, data: { message: 'down' } }],
+    ['a refusal', { status: 200, data: { success: false, message: 'Insufficient balance.' } }],
+  ])('after %s keeps the form and lets the user try again', async (_name, reply) => {
+    backEnd.on('POST', '/bid/place', reply);
+    await open();
+    await fillForm();
+    await fireEvent.press(submit());
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Failed to place bid. Please try again.']);
+    expect(shownIn('Open Panna')).toHaveTextContent('127');
+    expect(shownIn('Close Panna')).toHaveTextContent('340');
+    expect(screen.getByLabelText('Points').props.value).toBe('20');
+    expect(submit()).toBeEnabled();
+    await fireEvent.press(submit());
+    expect(alertsTitled('Confirm Bid Placement')).toHaveLength(2);
+    expect(placed()).toHaveLength(1);
+  });
+
+  it('is busy while the placement runs, and further presses send nothing', async () => {
+    const reply = deferred<void>();
+    held = jest.spyOn(ApiService, 'placeBidArray').mockImplementationOnce(async () => {
+      await reply.promise;
+      return { success: true, message: 'ok' };
+    });
+    await open();
+    await fillForm();
+    await fireEvent.press(submit());
+    await fireEvent.press(submit());
+    expect(alertsTitled('Confirm Bid Placement')).toHaveLength(1);
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(screen.getByText('Submitting...')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(submit());
+    expect(ApiService.placeBidArray).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve());
+    await flush();
+    expect(lastAlert()[0]).toBe('🎉 Success!');
+  });
+
+  it('checks the points against the minimum and the balance before anything is sent', async () => {
+    await open({ balance: 100 });
+    await fillForm();
+    const points = screen.getByLabelText('Points');
+    await fireEvent.changeText(points, '1a5');
+    expect(screen.getByLabelText('Points').props.value).toBe('15');
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(points, '100');
+    expect(submit()).toBeEnabled();
+    await fireEvent.changeText(points, '101');
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(points, '');
+    expect(submit()).toBeDisabled();
+    expect(placed()).toHaveLength(0);
+  });
+
+  it('keeps points the user changed when a configured minimum arrives late', async () => {
+    const config = deferred<{ min_bid_amount: number }>();
+    await open({ config: config.promise });
+    await fillForm();
+    await fireEvent.changeText(screen.getByLabelText('Points'), '100');
+    await act(async () => config.resolve({ min_bid_amount: 50 }));
+    expect(screen.getByLabelText('Points').props.value).toBe('100');
+    await fireEvent.changeText(screen.getByLabelText('Points'), '49');
+    expect(submit()).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('Points'), '50');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('says when the number list cannot be fetched', async () => {
+    backEnd.on('GET', '/game-numbers-all', 'network');
+    await open();
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Error',
+      'Failed to fetch game numbers. Please try again.',
+    ]);
+    expect(screen.queryAllByLabelText(/^Open Panna: /)).toHaveLength(0);
+  });
+
+  it('counts down to the close and ends bidding there', async () => {
+    pinClock('10:00:30');
+    await open(undefined, bidParams(RATE, { ...MARKET, close_time: '10:05' }));
+    expect(screen.getByText('⚠️ Last Time : 00:04:30')).toBeTruthy();
+    await fillForm();
+    await fireEvent.press(submit());
+    // the close comes while the confirmation is up: nothing is sent
+    await act(async () => jest.advanceTimersByTime(270_000));
+    expect(screen.getByText('TIME UP!')).toBeTruthy();
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(placed()).toHaveLength(0);
+    expect(alertsTitled('Time Up!')).toHaveLength(1);
+    expect(lastAlert()[1]).toBe(
+      'The betting time has expired. You will be redirected to home screen.',
+    );
+    await pressAlert('Time Up!', 'OK');
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,210 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '../../../navigation/types';
+import { systemAlert } from '../../../platform/alert';
+import { logger } from '../../../platform/logger';
+import { ApiService } from '../../../services/ApiService';
+import type { BidPlacement, Numeric } from '../../../services/apiTypes';
+import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
+import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
+import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
+import { placeBidArray } from '../../../store/betsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Theme } from '../../../theme';
+import { minimumBid } from './sangamBid';
+import { countdownSubtitle } from './sangamCountdown';
+import { useSangamCountdown } from './useSangamCountdown';
+
+type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
+
+/** The points field's first text, replaced by a configured minimum until the user edits it. */
+export const DEFAULT_POINTS = '20';
+
+/** The market and the rate a sangam screen bids on. */
+export function useBidTarget() {
+  const { params } = useRoute<SangamRoute>();
+  const market: Partial<MarketItem> = params?.gameDetails?.gameDetails ?? {};
+  const rate: Partial<GameRate> = params?.rateData ?? {};
+  return { market, rate };
+}
+
+function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined) {
+  const [numbers, setNumbers] = useState<GameNumber[]>([]);
+  const [loadingNumbers, setLoadingNumbers] = useState(false);
+  const [loadingList, setLoadingList] = useState(false);
+
+  useEffect(() => {
+    if (rateId === undefined || rateId === null || listId === undefined) return;
+    let alive = true;
+    const fetchGameNumbers = async () => {
+      setLoadingNumbers(true);
+      try {
+        const reply = await ApiService.getGameNumbers<GameNumber>(listId);
+        if (alive) setNumbers(reply?.success && Array.isArray(reply.data) ? reply.data : []);
+      } catch (error) {
+        logger.warn('Failed to fetch game numbers:', error);
+        if (!alive) return;
+        setNumbers([]);
+        systemAlert.alert(
+          'Error',
+          'Failed to fetch game numbers. Please try again.',
+          [{ text: 'OK' }],
+          {},
+        );
+      } finally {
+        if (alive) setLoadingNumbers(false);
+      }
+    };
+    // The full list is asked for alongside; nothing on the screen reads it.
+    const fetchGameNumbersList = async () => {
+      setLoadingList(true);
+      await ApiService.getGameNumbersById();
+      if (alive) setLoadingList(false);
+    };
+    void fetchGameNumbers();
+    void fetchGameNumbersList();
+    return () => {
+      alive = false;
+    };
+  }, [rateId, listId]);
+
+  return { numbers, loadingNumbers, loadingList };
+}
+
+interface Submission {
+  /** The first failing check's message, or null. */
+  problem: string | null;
+  confirmation: string;
+  bid: () => BidPlacement;
+  /** Puts the form back after a placed bid, before leaving for "Home". */
+  reset: () => void;
+}
+
+/**
+ * What the full- and half-sangam screens share: the balance copy, the minimum bid and the
+ * points default, the number lists, the countdown with its time-up end, and one placement at a
+ * time. From Submit to the outcome further presses do nothing; a failed placement keeps the
+ * form as it was.
+ */
+export function useSingleBidFrame(options: {
+  defaultMinimum: number;
+  listId: Numeric | undefined;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { market, rate } = useBidTarget();
+  usePushNotificationPermissionPrompt();
+
+  const balance = useAppSelector((s) => Number(s.wallet.balance) || 0);
+  const placing = useAppSelector((s) => s.bets.placeBidArrayLoading);
+
+  const [config, setConfig] = useState<WebConfig | null>(null);
+  const [points, setPoints] = useState(DEFAULT_POINTS);
+  useEffect(() => {
+    let alive = true;
+    WebConfigManager.getWebConfig().then((record) => {
+      if (!alive) return;
+      setConfig(record);
+      const configured = minimumBid(record, 0);
+      if (configured.value) setPoints((p) => (p === DEFAULT_POINTS ? configured.shown : p));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const minimum = minimumBid(config, options.defaultMinimum);
+
+  const lists = useGameNumbers(rate.id, options.listId);
+
+  const goHome = () => navigation.navigate({ name: 'Home', params: undefined, pop: true });
+  const countdown = useSangamCountdown(market.close_time);
+  useEffect(() => {
+    if (!countdown.timeUp) return;
+    systemAlert.alert(
+      t('timeBazar.timeUpTitle'),
+      t('timeBazar.timeUpMessage'),
+      [{ text: 'OK', onPress: goHome }],
+      { cancelable: false },
+    );
+    // shown once: time up never turns off again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countdown.timeUp]);
+
+  const subtitle = countdownSubtitle(
+    countdown.left,
+    countdown.timeUp,
+    { lastTime: t('timeBazar.lastTime'), timeUp: t('timeBazar.timeUp') },
+    { error: Theme.colors.status.error, normal: Theme.colors.text.inverse },
+  );
+
+  const busy = useRef(false);
+  const send = async (submission: Submission) => {
+    // The close may have come while the confirmation was up.
+    if (countdown.checkNow()) {
+      busy.current = false;
+      return;
+    }
+    const bid = submission.bid();
+    logger.debug('Placing bid:', bid);
+    const action = await dispatch(placeBidArray([bid]));
+    const reply = placeBidArray.fulfilled.match(action) ? action.payload : null;
+    if (reply?.success) {
+      systemAlert.alert(
+        '🎉 Success!',
+        'Your bid has been placed successfully!',
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              busy.current = false;
+              submission.reset();
+              goHome();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    logger.debug('Bid placement failed:', reply?.message);
+    busy.current = false;
+    systemAlert.alert('Error', 'Failed to place bid. Please try again.', [{ text: 'OK' }], {});
+  };
+
+  const handleSubmit = (submission: Submission) => {
+    if (busy.current || placing) return;
+    if (submission.problem) {
+      systemAlert.alert('Error', submission.problem, [{ text: 'OK' }], {});
+      return;
+    }
+    busy.current = true;
+    systemAlert.alert(
+      'Confirm Bid Placement',
+      submission.confirmation,
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => (busy.current = false) },
+        { text: 'Confirm', onPress: () => void send(submission) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return {
+    market,
+    rate,
+    balance,
+    placing,
+    minimum,
+    points,
+    setPoints,
+    ...lists,
+    subtitle,
+    handleSubmit,
+  };
+}
+
+export type SingleBidFrame = ReturnType<typeof useSingleBidFrame>;

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Theme } from '../../theme';
+import { marqueePassMs, useNativeDriver } from './homeMotion';
+
+interface MarqueeTextProps {
+  text: string;
+  /** Milliseconds of travel per pixel. */
+  speed?: number;
+  color?: string;
+  fontSize?: number;
+  backgroundColor?: string;
+}
+
+const START_DELAY_MS = 100;
+
+/** One line of text that runs from the right edge of the window to the left, over and over. */
+export function MarqueeText({
+  text,
+  speed = 50,
+  color = Theme.colors.secondary.main,
+  fontSize = 14,
+  backgroundColor = Theme.colors.background.secondary,
+}: MarqueeTextProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(0));
+  const textWidth = useRef(0);
+  const pass = useRef<Animated.CompositeAnimation | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const startPass = useCallback(
+    (width: number) => {
+      pass.current?.stop();
+      offset.setValue(windowWidth);
+      pass.current = Animated.loop(
+        Animated.timing(offset, {
+          toValue: -width,
+          duration: marqueePassMs(windowWidth, width, speed),
+          useNativeDriver,
+        }),
+      );
+      pass.current.start();
+    },
+    [offset, windowWidth, speed],
+  );
+
+  // A new text, pace or window width restarts at once with the width known so far; the new
+  // layout of a changed text then restarts it again with its own width.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    if (textWidth.current > 0) startPass(textWidth.current);
+  }, [text, startPass]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(pending.current);
+      pass.current?.stop();
+    },
+    [],
+  );
+
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    textWidth.current = width;
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => startPass(width), START_DELAY_MS);
+  };
+
+  return (
+    <View style={[styles.strip, { backgroundColor }]} pointerEvents="none" testID="marquee">
+      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+        <Animated.Text
+          numberOfLines={1}
+          onLayout={onTextLayout}
+          style={[styles.line, { color, fontSize }]}
+        >
+          {text}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.colors.neutral.gray[300],
+  },
+  // A track far wider than any window, so the line is drawn whole; the strip clips it.
+  track: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 20000,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  line: { flexShrink: 0, fontWeight: '500' },
+});

@@ -1,0 +1,74 @@
+import {
+  entranceDelay,
+  marqueePassMs,
+  pageFromOffset,
+  quickActionWidth,
+  scheduleGalidesawarFlip,
+  slideSize,
+} from './homeMotion';
+
+describe('the Galidesawar flip rhythm', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns to the prize at 2 s, back at 5 s, then every 5 s from 10 s with the way back 3 s later', () => {
+    const events: string[] = [];
+    const started = Date.now();
+    const log = (name: string) => () => events.push(`${name}@${Date.now() - started}`);
+    scheduleGalidesawarFlip(log('prize'), log('bet'));
+    jest.advanceTimersByTime(18_000);
+    expect(events).toEqual([
+      'prize@2000',
+      'bet@5000',
+      'prize@10000',
+      'bet@13000',
+      'prize@15000',
+      'bet@18000',
+    ]);
+  });
+
+  it('stops every timer when cancelled, a pending way back included', () => {
+    const prize = jest.fn();
+    const bet = jest.fn();
+    const cancel = scheduleGalidesawarFlip(prize, bet);
+    jest.advanceTimersByTime(11_000);
+    cancel();
+    jest.advanceTimersByTime(60_000);
+    expect(prize).toHaveBeenCalledTimes(2);
+    expect(bet).toHaveBeenCalledTimes(1);
+  });
+});
+
+it.each([
+  [0, 0],
+  [4, 600],
+  [6, 800],
+  [20, 800],
+])('the classic card at place %i comes in after %i ms', (index, delay) => {
+  expect(entranceDelay(index)).toBe(delay);
+});
+
+it('the ticker keeps its pace, not its period', () => {
+  expect(marqueePassMs(400, 100, 30)).toBe(15_000);
+  expect(marqueePassMs(400, 300, 30)).toBe(21_000);
+});
+
+it('slides fill the window less their padding, in a 3 : 2 frame', () => {
+  expect(slideSize(360, 0)).toEqual({ width: 360, height: 240 });
+  expect(slideSize(400, 20)).toEqual({ width: 360, height: 240 });
+});
+
+it.each<[number | undefined, number]>([
+  [undefined, 0],
+  [0, 0],
+  [530, 1],
+  [720, 2],
+  [5000, 3],
+  [-100, 0],
+])('a swipe that rests at %p shows page %i', (offset, page) => {
+  expect(pageFromOffset(offset, 360, 4)).toBe(page);
+});
+
+it('two quick-action cards and their gap fill a line', () => {
+  expect(quickActionWidth(360, 8)).toBe(176);
+});

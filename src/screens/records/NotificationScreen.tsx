@@ -1,0 +1,201 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { CommonHeader, ScreenSafeArea } from '../../components';
+import { logger } from '../../platform/logger';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearNotifications, fetchNotifications } from '../../store/notificationsSlice';
+import { Theme, moderateScale } from '../../theme';
+import { screenFill } from './layout';
+import { ErrorView, LoadingView, stateStyles } from './StateViews';
+import { getNotificationIcon, noticeAge } from './noticeLogic';
+
+interface NoticeItem {
+  id?: number | string;
+  notice_type?: string;
+  notice_detail?: string;
+  created_at?: string;
+}
+
+const PAGE_SIZE = 10;
+const ROW_HEIGHT = 120;
+
+/** The operator's notices, ten to a page, from the store's notice list. */
+export function NotificationScreen() {
+  const dispatch = useAppDispatch();
+  const { notifications, pagination, isLoading, error, hasMore } = useAppSelector(
+    (s) => s.notifications,
+  );
+  const items = notifications as NoticeItem[];
+  const [refreshing, setRefreshing] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // The end of the list can fire again before the flag above has been drawn.
+  const loadingMoreRef = useRef(false);
+
+  const loadPage = useCallback(
+    async (page: number, pull = false) => {
+      if (pull) setRefreshing(true);
+      else if (page > 1) {
+        loadingMoreRef.current = true;
+        setLoadingMore(true);
+      }
+      try {
+        await dispatch(fetchNotifications({ page, limit: PAGE_SIZE })).unwrap();
+      } catch (failure) {
+        // The slice keeps the message; the list shows it while it is empty.
+        logger.debug('Error fetching notifications:', failure);
+      } finally {
+        if (pull) setRefreshing(false);
+        else if (page > 1) {
+          loadingMoreRef.current = false;
+          setLoadingMore(false);
+        }
+      }
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setFirstLoad(true);
+      dispatch(clearNotifications());
+      void loadPage(1).finally(() => setFirstLoad(false));
+    }, [dispatch, loadPage]),
+  );
+
+  const onEndReached = () => {
+    if (!hasMore || isLoading || loadingMoreRef.current || !pagination) return;
+    void loadPage(Number(pagination.current_page) + 1);
+  };
+
+  const renderItem = ({ item }: { item: NoticeItem }) => (
+    <View style={styles.card}>
+      <View style={styles.badge}>
+        <Text style={styles.icon}>{getNotificationIcon(item.notice_type)}</Text>
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.notice_type ?? ''}
+          </Text>
+          <Text style={styles.age}>{noticeAge(item.created_at)}</Text>
+        </View>
+        <Text style={styles.detail}>{item.notice_detail ?? ''}</Text>
+      </View>
+    </View>
+  );
+
+  const primary = Theme.colors.primary.main;
+  const empty = firstLoad ? (
+    <LoadingView text="Loading notifications..." />
+  ) : error ? (
+    <ErrorView text={`Error: ${error}`} />
+  ) : (
+    <View style={stateStyles.centre}>
+      <Text style={styles.bell}>🔔</Text>
+      <Text style={styles.heading}>No Notifications</Text>
+      <Text style={stateStyles.text}>
+        You&apos;re all caught up! Check back later for new updates.
+      </Text>
+    </View>
+  );
+  const footer = loadingMore ? (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={primary} />
+      <Text style={styles.footerText}>Loading more notifications...</Text>
+    </View>
+  ) : !hasMore && items.length > 0 ? (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>No more notifications to load</Text>
+    </View>
+  ) : null;
+
+  return (
+    <ScreenSafeArea style={styles.root}>
+      <CommonHeader title="Notifications" showBackButton />
+      <FlatList
+        testID="noticeList"
+        style={styles.listBox}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => (item.id == null ? `#${index}` : String(item.id))}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void loadPage(1, true)}
+            colors={[primary]}
+            tintColor={primary}
+          />
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        removeClippedSubviews
+      />
+    </ScreenSafeArea>
+  );
+}
+
+const { colors } = Theme;
+
+const styles = StyleSheet.create({
+  root: { ...screenFill, backgroundColor: colors.background.secondary },
+  // Bounded by the screen, so the list scrolls and not the page around it.
+  listBox: { flex: 1 },
+  list: { padding: 12, flexGrow: 1 },
+  card: {
+    // Rows are laid out as ROW_HEIGHT tall, margin included; a long notice may grow past it.
+    minHeight: ROW_HEIGHT - 10,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: Theme.borderRadius.lg,
+    backgroundColor: colors.background.primary,
+    ...Theme.shadows.sm,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.secondary,
+  },
+  icon: { fontSize: moderateScale(20) },
+  texts: { flex: 1, marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    marginRight: 8,
+    fontSize: moderateScale(15),
+    fontWeight: '700',
+    color: colors.text.primary,
+  },
+  age: { fontSize: moderateScale(11), color: colors.text.tertiary },
+  detail: { marginTop: 4, fontSize: moderateScale(13), color: colors.text.secondary },
+  bell: { fontSize: moderateScale(48) },
+  heading: {
+    marginTop: 8,
+    fontSize: moderateScale(18),
+    fontWeight: '700',
+    color: colors.text.primary,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  footerText: { marginLeft: 8, fontSize: moderateScale(12), color: colors.text.secondary },
+});
+
+export default NotificationScreen;
