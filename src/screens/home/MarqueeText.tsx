@@ -44,6 +44,7 @@ export function MarqueeText({
           toValue: -width,
           duration: marqueePassMs(windowWidth, width, speed),
           useNativeDriver,
+          isInteraction: false,
         }),
       );
       pass.current.start();

@@ -3,12 +3,16 @@ import { Animated, Platform } from 'react-native';
 // The browser build has no native animation driver; there the same animations run in JS.
 export const useNativeDriver = Platform.OS !== 'web';
 
+// Endless loops must not count as interactions: while one runs, InteractionManager never
+// settles, and every list of the mounted tabs stops rendering rows after its first batch.
+const endless = { useNativeDriver, isInteraction: false };
+
 /** Opacity from 1 down to 0.3 and back, `halfMs` each way, for ever. */
 export function blinkLoop(value: Animated.Value, halfMs: number): Animated.CompositeAnimation {
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: 0.3, duration: halfMs, useNativeDriver }),
-      Animated.timing(value, { toValue: 1, duration: halfMs, useNativeDriver }),
+      Animated.timing(value, { toValue: 0.3, duration: halfMs, ...endless }),
+      Animated.timing(value, { toValue: 1, duration: halfMs, ...endless }),
     ]),
   );
 }
@@ -39,7 +43,7 @@ export const quickActionWidth = (windowWidth: number, gap: number): number =>
 /** The Add Funds picture's nudge: a quick shake, then a rest of 1,400 ms, for ever. */
 export function shakeLoop(offset: Animated.Value): Animated.CompositeAnimation {
   const step = (toValue: number, duration: number) =>
-    Animated.timing(offset, { toValue, duration, useNativeDriver });
+    Animated.timing(offset, { toValue, duration, ...endless });
   return Animated.loop(
     Animated.sequence([
       step(10, 45),
@@ -48,7 +52,8 @@ export function shakeLoop(offset: Animated.Value): Animated.CompositeAnimation {
       step(-8, 40),
       step(5, 35),
       step(0, 35),
-      Animated.delay(1400),
+      // the rest: a delay would count as an interaction
+      step(0, 1400),
     ]),
   );
 }
