@@ -89,6 +89,23 @@ describe('control endpoint', () => {
     await server.app.close();
   });
 
+  it('sets a user balance behind the app, refusing what is not a balance', async () => {
+    const server = await testServer();
+    const token = await server.signIn();
+    const set = (body: unknown, mobile = DEMO.mobile) =>
+      server.call('PATCH', `/__control/users/${mobile}`, { body });
+    assert.deepEqual(
+      await Promise.all([set({ balance: -1 }), set({ balance: '5' }), set({}, '1')]).then((r) =>
+        r.map((reply) => reply.status),
+      ),
+      [400, 400, 404],
+    );
+    assert.equal((await set({ balance: 25 })).status, 200);
+    const profile = await server.call('GET', '/user/profile', { token });
+    assert.equal(profile.body.data.balance, 25);
+    await server.app.close();
+  });
+
   it('drops the connection without an answer when told to', async () => {
     const settings = readSettings({ DEVSERVER_CONTROL: '1', DEVSERVER_PORT: '0' });
     const { app, baseUrl, port } = await startDemoServer(settings, false);

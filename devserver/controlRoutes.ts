@@ -55,4 +55,17 @@ export function registerControlRoutes(app: FastifyInstance, context: ServerConte
     const user = context.state.findUserByMobile(mobile);
     return user ? { user: context.state.profile(user) } : reply.code(404).send({ ok: false });
   });
+
+  // A balance changed behind the app's back, as spending on another device would change it.
+  app.patch(`${CONTROL_PREFIX}/users/:mobile`, async (request, reply) => {
+    const { mobile } = request.params as { mobile: string };
+    const user = context.state.findUserByMobile(mobile);
+    const balance = asRecord(request.body)?.balance;
+    if (!user) return reply.code(404).send({ ok: false });
+    if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0) {
+      return reply.code(400).send({ ok: false, message: 'A balance needs a number of 0 or more.' });
+    }
+    user.balance = balance;
+    return { user: context.state.profile(user) };
+  });
 }

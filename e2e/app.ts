@@ -57,10 +57,23 @@ export async function openSignedIn(
       window.localStorage.setItem('language-selected', 'true');
       window.localStorage.setItem('user-language', 'en');
       if (userId) window.localStorage.setItem('userId', userId);
+      // A returning user's home is built, replaced by the loading screen for a second and built
+      // anew: the journey starts on the second, which stays.
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('[data-testid="loading-screen"]')) {
+          (window as { loadingScreenShown?: boolean }).loadingScreenShown = true;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
     },
     { token, userId },
   );
   await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await page.waitForFunction(
+    () => (window as { loadingScreenShown?: boolean }).loadingScreenShown === true,
+    undefined,
+    { timeout: SPLASH_MS + 10_000 },
+  );
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   return { token, userId };
 }

@@ -37,4 +37,9 @@ export class Backend {
   async user(mobile: string): Promise<UserProfile> {
     return (await this.send('GET', `/users/${mobile}`)).user;
   }
+
+  /** Changes a balance behind the app's back, as spending on another device would. */
+  async setBalance(mobile: string, balance: number): Promise<void> {
+    await this.send('PATCH', `/users/${mobile}`, { balance });
+  }
 }

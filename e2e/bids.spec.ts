@@ -1,42 +1,36 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../devserver/control';
-import { openSignedIn } from './app';
-import { mainMarket, navigateTo, openMenu, setWalletBalance } from './bids';
+import type { Backend } from './backend';
 import { e2eEnv } from './env';
-import { expect, test } from './fixtures';
+import { expect, test, type WireExemption } from './fixtures';
+import { answer, dialog, marketCard, openGameMenu, openGameType, signIn } from './journeys';
 
 test.use({ viewport: { width: 412, height: 860 } });
-
-const signIn = (page: Page) =>
-  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
-
-const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
-
-async function answer(page: Page, title: string, button: string) {
-  const shown = dialog(page, title);
-  await expect(shown).toBeVisible();
-  await shown.getByRole('button', { name: button }).click();
-  await expect(shown).toHaveCount(0);
-}
-
-/** A bid screen asks once per run for push permission; these journeys decline. */
-const declinePushPrompt = (page: Page) => answer(page, 'Push Notification Permission', 'Cancel');
 
 const bidPlacements = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/bid/place');
 
+const demoBalance = async (backend: Backend) =>
+  Number((await backend.user(e2eEnv.demo.mobile)).balance);
+
+/** The single-digit screen of MORNING STAR, with the balance the home screen loaded. */
 async function openSingleDigit(page: Page, balance: number) {
-  const { token } = await signIn(page);
-  const market = await mainMarket(token, 'MORNING STAR');
-  await openMenu(page, market, balance);
-  await page.getByRole('button', { name: 'Single Digit' }).click();
-  await declinePushPrompt(page);
+  await signIn(page);
+  await openGameType(page, 'MORNING STAR', 'Single Digit');
   await expect(page.getByText('SINGLE DIGIT', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('balanceChip')).toContainText(
+    `₹${balance.toLocaleString('en-US')}`,
+  );
   // The market opened half an hour ago: the close session alone, the first digit chosen.
   await expect(page.getByText('close', { exact: true })).toBeVisible();
   await expect(page.getByText('Select Number')).toHaveCount(0);
-  return market;
+}
+
+/** An Add leaves no digit chosen once the open time has passed. */
+async function pickDigit(page: Page, digit: string) {
+  await page.getByTestId('numberSelect').click();
+  await page.getByText(digit, { exact: true }).last().click();
 }
 
 async function addBet(page: Page, points: number) {
@@ -53,12 +47,15 @@ async function expectHome(page: Page) {
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
+/** MORNING STAR's id in the demo back end's seed. */
+const MORNING_STAR_ID = 101;
+
 test('a single-digit bid placed from the game-type menu spends its points on the back end', async ({
   page,
   backend,
 }) => {
-  const before = Number((await backend.user(e2eEnv.demo.mobile)).balance);
-  const market = await openSingleDigit(page, before);
+  const before = await demoBalance(backend);
+  await openSingleDigit(page, before);
   await addBet(page, 50);
   await expect(page.getByLabel('Bids 1', { exact: true })).toBeVisible();
 
@@ -70,12 +67,12 @@ test('a single-digit bid placed from the game-type menu spends its points on the
   await answer(page, '🎉 Success!', 'OK');
   await expectHome(page);
 
-  expect(Number((await backend.user(e2eEnv.demo.mobile)).balance)).toBe(before - 50);
+  expect(await demoBalance(backend)).toBe(before - 50);
   const sent = bidPlacements(await backend.requests());
   expect(sent.map((r) => r.body)).toEqual([
     [
       {
-        game_id: market.id,
+        game_id: MORNING_STAR_ID,
         game_type: 1,
         session: 'Close',
         points: 50,
@@ -92,13 +89,16 @@ test('a bid over the balance is held back, and one the back end refuses stays in
   page,
   backend,
 }) => {
-  const balance = Number((await backend.user(e2eEnv.demo.mobile)).balance);
+  const balance = await demoBalance(backend);
   await openSingleDigit(page, balance);
   await addBet(page, balance + 10);
   await expect(submit(page)).toBeDisabled();
+  await page.getByTestId('betRow').getByRole('button', { name: 'Delete' }).click();
 
-  // A balance the app still holds from before spending elsewhere: the back end has the say.
-  await setWalletBalance(page, balance + 1000);
+  // Points spent on another device: the balance the app holds is stale, the back end has the say.
+  await backend.setBalance(e2eEnv.demo.mobile, balance - 100);
+  await pickDigit(page, '5');
+  await addBet(page, balance);
   await expect(submit(page)).toBeEnabled();
   await submit(page).click();
   await answer(page, 'Confirm Bid Placement', 'Confirm');
@@ -106,8 +106,8 @@ test('a bid over the balance is held back, and one the back end refuses stays in
   await answer(page, 'Error', 'OK');
 
   await expect(page.getByLabel('Bids 1', { exact: true })).toBeVisible();
-  await expect(page.getByLabel(`Amount ${balance + 10}`, { exact: true })).toBeVisible();
-  expect(Number((await backend.user(e2eEnv.demo.mobile)).balance)).toBe(balance);
+  await expect(page.getByLabel(`Amount ${balance}`, { exact: true })).toBeVisible();
+  expect(await demoBalance(backend)).toBe(balance - 100);
   expect(bidPlacements(await backend.requests())).toHaveLength(1);
 });
 
@@ -115,7 +115,7 @@ test('after a server error the list stays, and the next Submit places it once', 
   page,
   backend,
 }) => {
-  const before = Number((await backend.user(e2eEnv.demo.mobile)).balance);
+  const before = await demoBalance(backend);
   await openSingleDigit(page, before);
   await addBet(page, 40);
   await backend.fail({ path: '/bid/place', status: 500, body: { message: 'Server error' } });
@@ -123,38 +123,55 @@ test('after a server error the list stays, and the next Submit places it once', 
   await submit(page).click();
   await answer(page, 'Confirm Bid Placement', 'Confirm');
   await answer(page, 'Error', 'OK');
-  expect(Number((await backend.user(e2eEnv.demo.mobile)).balance)).toBe(before);
+  expect(await demoBalance(backend)).toBe(before);
 
   await submit(page).click();
   await answer(page, 'Confirm Bid Placement', 'Confirm');
   await answer(page, '🎉 Success!', 'OK');
-  expect(Number((await backend.user(e2eEnv.demo.mobile)).balance)).toBe(before - 40);
+  expect(await demoBalance(backend)).toBe(before - 40);
   expect(bidPlacements(await backend.requests())).toHaveLength(2);
 });
 
-test('a market whose time is up refuses its game types, and its bid screen sends the user home', async ({
-  page,
-  backend,
-}) => {
-  const { token } = await signIn(page);
-  const market = await mainMarket(token, 'NIGHT KING');
-  await openMenu(page, market, Number((await backend.user(e2eEnv.demo.mobile)).balance));
-  await page.getByRole('button', { name: 'Jodi Digit' }).click();
-  await expect(dialog(page, 'Game Time Expired')).toContainText(
-    'The betting time for this game has expired.',
-  );
-  await answer(page, 'Game Time Expired', 'OK');
-  await expect(page.getByRole('button', { name: 'Jodi Digit' })).toBeVisible();
+/** A minute past the close time a home card shows, today, by the browser's clock. */
+async function pastCloseOf(page: Page, market: string): Promise<Date> {
+  const text = await marketCard(page, market).innerText();
+  const [, hours, minutes, half] = /Close : (\d\d):(\d\d) ([AP]M)/.exec(text) ?? [];
+  if (!hours) throw new Error(`no close time on the ${market} card: ${text}`);
+  const close = new Date();
+  close.setHours((Number(hours) % 12) + (half === 'PM' ? 12 : 0), Number(minutes) + 1, 0, 0);
+  return close;
+}
 
-  const menu = { gameDetails: market, gameName: market.game_name, gameId: market.id, marketId: 1 };
-  await navigateTo(page, 'SingleDigit', {
-    gameDetails: menu,
-    rateData: { id: 1, name: 'Single Digit', market_id: 1 },
-    homeScreenProps: menu,
+test.describe('when the device clock passes a close time', () => {
+  // Requests sent after the clock jumped carry its time in their ids.
+  const clockJumped: WireExemption = (_request, problem) => problem.startsWith('X-Request-ID time');
+  test.use({ wireExemptions: [clockJumped] });
+
+  test('a market whose time is up refuses its game types, and its bid screen sends the user home', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    const cityDayClosed = await pastCloseOf(page, 'CITY DAY');
+    const morningStarClosed = await pastCloseOf(page, 'MORNING STAR');
+
+    await openGameMenu(page, 'CITY DAY');
+    await page.clock.setSystemTime(cityDayClosed);
+    await page.getByRole('button', { name: 'Jodi Digit' }).click();
+    await expect(dialog(page, 'Game Time Expired')).toContainText(
+      'The betting time for this game has expired.',
+    );
+    await answer(page, 'Game Time Expired', 'OK');
+    await expect(page.getByRole('button', { name: 'Jodi Digit' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await openGameType(page, 'MORNING STAR', 'Single Digit');
+    await expect(page.getByTestId('headerSubtitle').getByText(/^Last Time/)).toBeVisible();
+    await page.clock.setSystemTime(morningStarClosed);
+    await expect(page.getByTestId('headerSubtitle').getByText('TIME UP!')).toBeVisible();
+    await answer(page, 'Time Up!', 'OK');
+    await expectHome(page);
+    expect(bidPlacements(await backend.requests())).toHaveLength(0);
   });
-  await expect(page.getByTestId('headerSubtitle').getByText('TIME UP!')).toBeVisible();
-  await declinePushPrompt(page);
-  await answer(page, 'Time Up!', 'OK');
-  await expectHome(page);
-  expect(bidPlacements(await backend.requests())).toHaveLength(0);
 });

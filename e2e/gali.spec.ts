@@ -1,13 +1,23 @@
-import { market, openDesawar, openSignedInWithProbe } from './bidScreens';
+import type { Page } from '@playwright/test';
+
+import type { Backend } from './backend';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
+import { openGaliMarket, signIn } from './journeys';
+
+/** The GALI market's bid screen, reached from the home screen; the back end's balance before. */
+async function openGali(page: Page, backend: Backend) {
+  const { balance } = await backend.user(e2eEnv.demo.mobile);
+  await signIn(page);
+  await openGaliMarket(page, 'GALI');
+  return { balance };
+}
 
 test('a Gali jodi bet is placed, spent on the back end, and the market list shows again', async ({
   page,
   backend,
 }) => {
-  const { token, balance } = await openSignedInWithProbe(page, backend);
-  await openDesawar(page, await market(token, 3, 'GALI'));
+  const { balance } = await openGali(page, backend);
 
   await page.getByLabel('Andar 3 points').fill('50');
   await page.getByLabel('Main 45 points').fill('20');
@@ -39,8 +49,7 @@ test('a crossing bet the back end refuses keeps the entries for another try', as
   page,
   backend,
 }) => {
-  const { token, balance } = await openSignedInWithProbe(page, backend);
-  await openDesawar(page, await market(token, 3, 'GALI'));
+  const { balance } = await openGali(page, backend);
   await page.getByRole('tab', { name: 'CROSSING' }).click();
   const digit = page.getByPlaceholder('Enter digit (0-9) or 2 digits (e.g., 32)');
   const amount = page.getByPlaceholder('Enter amount');

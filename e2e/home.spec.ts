@@ -1,51 +1,43 @@
-import type { Page } from '@playwright/test';
-
-import { openSignedIn } from './app';
-import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
-
-const signIn = (page: Page) =>
-  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
-
-/** The card of one market on the home list. */
-const card = (page: Page, name: string) =>
-  page.getByTestId('market-list').getByTestId('market-card').filter({ hasText: name });
-
-/** The card of one market on the Gali/Desawar list, which opens above the home tabs. */
-const galiCard = (page: Page, name: string) =>
-  page.getByTestId('desawar-list').getByTestId('market-card').filter({ hasText: name });
+import { declinePushPrompt, galiCard, marketCard, openGameMenu, signIn } from './journeys';
 
 test('the signed-in home shows the main markets with their times, results and status', async ({
   page,
 }) => {
   await signIn(page);
-  await expect(card(page, 'MORNING STAR')).toContainText('Market Open');
-  await expect(card(page, 'MORNING STAR')).toContainText(/Open : \d\d:\d\d [AP]M/);
-  await expect(card(page, 'MORNING STAR')).toContainText(/Close : \d\d:\d\d [AP]M/);
-  await expect(card(page, 'CITY DAY')).toContainText('128-1-***');
-  await expect(card(page, 'NIGHT KING')).toContainText('379-94-248');
-  await expect(card(page, 'RAJ BAZAR')).toContainText('Market Closed');
-  await expect(card(page, 'HOLIDAY BAZAR')).toContainText('Today is Holiday');
+  await expect(marketCard(page, 'MORNING STAR')).toContainText('Market Open');
+  await expect(marketCard(page, 'MORNING STAR')).toContainText(/Open : \d\d:\d\d [AP]M/);
+  await expect(marketCard(page, 'MORNING STAR')).toContainText(/Close : \d\d:\d\d [AP]M/);
+  await expect(marketCard(page, 'CITY DAY')).toContainText('128-1-***');
+  await expect(marketCard(page, 'NIGHT KING')).toContainText('379-94-248');
+  await expect(marketCard(page, 'RAJ BAZAR')).toContainText('Market Closed');
+  await expect(marketCard(page, 'HOLIDAY BAZAR')).toContainText('Today is Holiday');
   // The demo user's balance, grouped the Indian way.
   await expect(page.getByText(/^₹[\d,]+$/).first()).toBeVisible();
   // Only the main markets.
-  await expect(card(page, 'DESAWAR')).toHaveCount(0);
+  await expect(marketCard(page, 'DESAWAR')).toHaveCount(0);
 });
 
 test('Play on a closed market shows the market-closed popup; on an open one it opens the game types', async ({
   page,
+  backend,
 }) => {
   await signIn(page);
-  await card(page, 'RAJ BAZAR').getByRole('button', { name: 'Locked' }).click();
+  await marketCard(page, 'RAJ BAZAR').getByRole('button', { name: 'Locked' }).click();
   await expect(
     page.getByText('This market is currently closed for today.', { exact: false }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByText('Market Status')).toHaveCount(0);
 
-  await card(page, 'MORNING STAR').getByRole('button', { name: 'Play' }).click();
-  // The game-type menu stands in as its route name until it lands.
-  await expect(page.getByText('DynamicActions', { exact: true })).toBeVisible();
+  await openGameMenu(page, 'MORNING STAR');
+  for (const gameType of ['Jodi Digit', 'Single Pana', 'Half Sangam', 'Full Sangam']) {
+    await expect(page.getByRole('button', { name: gameType })).toBeVisible();
+  }
+  const asked = (await backend.requests()).filter((r) => r.path.endsWith('/game-rates'));
+  expect(asked.map((r) => r.query)).toEqual([
+    expect.objectContaining({ game_id: '101', market_id: '1' }),
+  ]);
 });
 
 test('a failed market list shows the error on both lists, and Retry brings the markets', async ({
@@ -54,7 +46,7 @@ test('a failed market list shows the error on both lists, and Retry brings the m
 }) => {
   const refusal = { status: 500, body: { success: false, message: 'Markets are being updated' } };
   await signIn(page);
-  await expect(card(page, 'MORNING STAR')).toBeVisible();
+  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
 
   await backend.fail({ path: '/gamelist', ...refusal });
   await page.getByRole('button', { name: 'Galidesawar' }).click();
@@ -69,7 +61,7 @@ test('a failed market list shows the error on both lists, and Retry brings the m
   const homeList = page.getByTestId('market-list');
   await expect(homeList.getByText('Error: Markets are being updated')).toBeVisible();
   await homeList.getByRole('button', { name: 'Retry' }).click();
-  await expect(card(page, 'MORNING STAR')).toBeVisible();
+  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
 });
 
 test('the Gali/Desawar list shows its markets and leads to their bid screen', async ({ page }) => {
@@ -81,7 +73,9 @@ test('the Gali/Desawar list shows its markets and leads to their bid screen', as
   await expect(galiCard(page, 'MORNING STAR')).toHaveCount(0);
 
   await galiCard(page, 'GALI').getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByText('Desawar', { exact: true })).toBeVisible();
+  await declinePushPrompt(page);
+  await expect(page.getByLabel('Andar 3 points')).toBeVisible();
+  await expect(page.getByTestId('desawar-time-left')).toBeVisible();
 });
 
 test('a closed Gali/Desawar market is refused with an alert', async ({ page }) => {

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, openSignedIn } from './app';
-import { e2eEnv } from './env';
+import { openApp } from './app';
 import { expect, test } from './fixtures';
+import { openDrawer, signIn } from './journeys';
 
 /** What the app keeps in the browser's local storage (its device key-value store). */
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
-
-const signIn = (page: Page) =>
-  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
-
-/** A returning user's home is built twice at launch; the menu works once the second stands. */
-async function openDrawer(page: Page) {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Menu' }).click({ timeout: 1000 });
-    await expect(page.getByText('Demo Player')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test('a first run chooses a language and goes on to registration', async ({ page }) => {
   await openApp(page);

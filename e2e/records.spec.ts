@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openSignedIn } from './app';
-import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
-import { navigateFrom } from './navigate';
-
-const signIn = (page: Page) =>
-  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
+import { marketCard, openDrawerEntry, signIn } from './journeys';
 
 const tab = (page: Page, label: string) =>
   page.getByTestId('tab-bar').getByText(label, { exact: true });
@@ -80,8 +75,7 @@ test('a server error on a history shows its Retry, which loads it again', async 
 
 test('the chart of a market shows its weeks by weekday', async ({ page, backend }) => {
   await signIn(page);
-  await openMyBids(page);
-  await navigateFrom(page, 'My Bids', 'Chart', { gameId: 105, gameName: 'NIGHT KING' });
+  await marketCard(page, 'NIGHT KING').getByRole('button', { name: 'Chart' }).click();
 
   await expect(page.getByText('NIGHT KING CHART', { exact: true })).toBeVisible();
   await expect(page.getByTestId('chartTable')).toBeVisible();
@@ -94,16 +88,13 @@ test('the chart of a market shows its weeks by weekday', async ({ page, backend 
   expect(asked.map((r) => r.path)).toEqual([expect.stringMatching(/\/game-results-by-week\/105$/)]);
 
   await page.getByLabel('Back').click();
-  await expect(page.getByText('See every bid you have placed')).toBeVisible();
+  await expect(marketCard(page, 'NIGHT KING')).toBeVisible();
+  await expect(page.getByTestId('chartTable')).toHaveCount(0);
 });
 
-test('the notice list opens on the bell’s route and reaches its last page', async ({
-  page,
-  backend,
-}) => {
+test('the bell opens the notice list, which reaches its last page', async ({ page, backend }) => {
   await signIn(page);
-  await openMyBids(page);
-  await navigateFrom(page, 'My Bids', 'Notifications');
+  await page.getByRole('button', { name: 'Notifications' }).click();
 
   await expect(page.getByText('CITY DAY open result declared: 128-1.')).toBeVisible();
   await page.getByTestId('noticeList').hover();
@@ -118,13 +109,13 @@ test('the notice list opens on the bell’s route and reaches its last page', as
   expect(pages).toEqual(['1', '2']);
 });
 
-test('the time table lists the main markets in 12-hour times', async ({ page }) => {
+test('the drawer’s time table lists the main markets in 12-hour times', async ({ page }) => {
   await signIn(page);
-  await openMyBids(page);
-  await navigateFrom(page, 'My Bids', 'TimeTable');
+  await openDrawerEntry(page, 'Time Table');
 
-  await expect(page.getByText('Open Time', { exact: true })).toBeVisible();
-  await expect(page.getByText('MORNING STAR', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^\d\d \d\d (AM|PM)$/).first()).toBeVisible();
-  await expect(page.getByText('DESAWAR', { exact: true })).toHaveCount(0);
+  const table = page.getByTestId('timeTable');
+  await expect(table.getByText('Open Time', { exact: true })).toBeVisible();
+  await expect(table.getByText('MORNING STAR', { exact: true })).toBeVisible();
+  await expect(table.getByText(/^\d\d \d\d (AM|PM)$/).first()).toBeVisible();
+  await expect(table.getByText('DESAWAR', { exact: true })).toHaveCount(0);
 });

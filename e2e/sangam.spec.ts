@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { market, openSangam, openSignedInWithProbe, rate } from './bidScreens';
+import type { Backend } from './backend';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
+import { openGameType, signIn } from './journeys';
 
 /** Opens a select by the text its button shows and picks a row. */
 async function pick(page: Page, shown: string, row: string, nth = 0) {
@@ -10,13 +11,14 @@ async function pick(page: Page, shown: string, row: string, nth = 0) {
   await page.getByText(row, { exact: true }).last().click();
 }
 
-async function openFullSangam(page: Page, backend: Parameters<typeof openSignedInWithProbe>[1]) {
-  const opened = await openSignedInWithProbe(page, backend);
-  const main = await market(opened.token, 1, 'MORNING STAR');
-  await openSangam(page, 'Sangam', main, await rate(opened.token, 'Full Sangam'));
+/** The full sangam screen of MORNING STAR; the back end's balance before. */
+async function openFullSangam(page: Page, backend: Backend) {
+  const { balance } = await backend.user(e2eEnv.demo.mobile);
+  await signIn(page);
+  await openGameType(page, 'MORNING STAR', 'Full Sangam');
   await expect(page.getByText('FULL SANGAM', { exact: true })).toBeVisible();
   await expect(page.getByText('Loading game numbers...')).toHaveCount(0);
-  return opened;
+  return { balance };
 }
 
 test('a full sangam bid is confirmed, placed and spent, and the user is back home', async ({

@@ -6,7 +6,7 @@ import { Theme, moderateScale } from '../theme';
 export function LoadingScreen() {
   const { t } = useTranslation();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="loading-screen">
       <ActivityIndicator size="large" color={Theme.colors.primary.main} />
       <Text style={styles.text}>{t('common.loading')}</Text>
     </View>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../../theme';
-import { marqueePassMs, useNativeDriver } from './homeMotion';
+import { decorativeTiming, marqueePassMs } from './homeMotion';
 
 interface MarqueeTextProps {
   text: string;
@@ -40,12 +40,7 @@ export function MarqueeText({
       pass.current?.stop();
       offset.setValue(windowWidth);
       pass.current = Animated.loop(
-        Animated.timing(offset, {
-          toValue: -width,
-          duration: marqueePassMs(windowWidth, width, speed),
-          useNativeDriver,
-          isInteraction: false,
-        }),
+        decorativeTiming(offset, -width, marqueePassMs(windowWidth, width, speed)),
       );
       pass.current.start();
     },

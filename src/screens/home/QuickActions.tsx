@@ -17,10 +17,10 @@ import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import {
   FLIP_FACES,
   FLIP_MS,
+  decorativeTiming,
   quickActionWidth,
   scheduleGalidesawarFlip,
   shakeLoop,
-  useNativeDriver,
 } from './homeMotion';
 import { QUICK_PICTURES, type QuickPictureSet } from './homePictures';
 
@@ -77,12 +77,8 @@ function GalidesawarCard({ onPress }: { onPress: () => void }) {
 
   useEffect(() => {
     angle.setValue(0);
-    const flipToPrize = () =>
-      Animated.timing(angle, { toValue: 180, duration: FLIP_MS, useNativeDriver }).start();
-    const flipToBet = () =>
-      Animated.timing(angle, { toValue: 360, duration: FLIP_MS, useNativeDriver }).start(() =>
-        angle.setValue(0),
-      );
+    const flipToPrize = () => decorativeTiming(angle, 180, FLIP_MS).start();
+    const flipToBet = () => decorativeTiming(angle, 360, FLIP_MS).start(() => angle.setValue(0));
     const cancel = scheduleGalidesawarFlip(flipToPrize, flipToBet);
     return () => {
       cancel();

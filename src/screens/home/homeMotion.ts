@@ -3,17 +3,22 @@ import { Animated, Platform } from 'react-native';
 // The browser build has no native animation driver; there the same animations run in JS.
 export const useNativeDriver = Platform.OS !== 'web';
 
-// Endless loops must not count as interactions: while one runs, InteractionManager never
-// settles, and every list of the mounted tabs stops rendering rows after its first batch.
-const endless = { useNativeDriver, isInteraction: false };
+/**
+ * A timing of the home screen's decoration. A JS-driven animation counts as an interaction
+ * unless told otherwise, and the loops below never end: in a browser they would hold back for
+ * good the work that waits for interactions to end, such as a list drawing its next rows.
+ */
+export const decorativeTiming = (
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  delay = 0,
+) => Animated.timing(value, { toValue, duration, delay, useNativeDriver, isInteraction: false });
 
 /** Opacity from 1 down to 0.3 and back, `halfMs` each way, for ever. */
 export function blinkLoop(value: Animated.Value, halfMs: number): Animated.CompositeAnimation {
   return Animated.loop(
-    Animated.sequence([
-      Animated.timing(value, { toValue: 0.3, duration: halfMs, ...endless }),
-      Animated.timing(value, { toValue: 1, duration: halfMs, ...endless }),
-    ]),
+    Animated.sequence([decorativeTiming(value, 0.3, halfMs), decorativeTiming(value, 1, halfMs)]),
   );
 }
 
@@ -42,8 +47,7 @@ export const quickActionWidth = (windowWidth: number, gap: number): number =>
 
 /** The Add Funds picture's nudge: a quick shake, then a rest of 1,400 ms, for ever. */
 export function shakeLoop(offset: Animated.Value): Animated.CompositeAnimation {
-  const step = (toValue: number, duration: number) =>
-    Animated.timing(offset, { toValue, duration, ...endless });
+  const step = (toValue: number, duration: number) => decorativeTiming(offset, toValue, duration);
   return Animated.loop(
     Animated.sequence([
       step(10, 45),
@@ -52,8 +56,8 @@ export function shakeLoop(offset: Animated.Value): Animated.CompositeAnimation {
       step(-8, 40),
       step(5, 35),
       step(0, 35),
-      // the rest: a delay would count as an interaction
-      step(0, 1400),
+      // A rest of its own: Animated.delay would count as an interaction.
+      decorativeTiming(offset, 0, 0, 1400),
     ]),
   );
 }

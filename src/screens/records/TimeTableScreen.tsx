@@ -82,7 +82,7 @@ export function TimeTableScreen() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="timeTable">
       <StatusBar barStyle="light-content" backgroundColor={Theme.colors.primary.main} />
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <TouchableOpacity

@@ -1,0 +1,63 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openSignedIn } from './app';
+import { e2eEnv } from './env';
+
+/** The ways a signed-in user takes through the app, from the home screen on. */
+
+export const signIn = (page: Page) =>
+  openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
+
+export const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+
+/** Waits for the in-app dialog of that title, presses one of its buttons and sees it close. */
+export async function answer(page: Page, title: string, button: string): Promise<void> {
+  const shown = dialog(page, title);
+  await expect(shown).toBeVisible();
+  await shown.getByRole('button', { name: button }).click();
+  await expect(shown).toHaveCount(0);
+}
+
+/** A bid screen asks once per run for push permission; a browser never has it. */
+export const declinePushPrompt = (page: Page) =>
+  answer(page, 'Push Notification Permission', 'Cancel');
+
+/** The card of one market on the home list. */
+export const marketCard = (page: Page, name: string) =>
+  page.getByTestId('market-list').getByTestId('market-card').filter({ hasText: name });
+
+/** The card of one market on the Gali/Desawar list, which opens above the home tabs. */
+export const galiCard = (page: Page, name: string) =>
+  page.getByTestId('desawar-list').getByTestId('market-card').filter({ hasText: name });
+
+/** Play on a home card: the market's game-type menu, its tiles drawn from the rates. */
+export async function openGameMenu(page: Page, market: string): Promise<void> {
+  await marketCard(page, market).getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Single Digit' })).toBeVisible();
+}
+
+/** A game-type tile of a home market's menu: its bid screen, the push prompt declined. */
+export async function openGameType(page: Page, market: string, gameType: string): Promise<void> {
+  await openGameMenu(page, market);
+  await page.getByRole('button', { name: gameType }).click();
+  await declinePushPrompt(page);
+}
+
+/** The Gali/Desawar quick action, then Play on one of its markets. */
+export async function openGaliMarket(page: Page, market: string): Promise<void> {
+  await page.getByRole('button', { name: 'Galidesawar' }).click();
+  await galiCard(page, market).getByRole('button', { name: 'Play' }).click();
+  await declinePushPrompt(page);
+}
+
+/** The header's Menu button opens the side drawer, which shows the signed-in user. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Demo Player')).toBeVisible();
+}
+
+/** An entry of the side drawer's menu. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByRole('button', { name: label }).click();
+}
