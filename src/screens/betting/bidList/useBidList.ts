@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { logger } from '../../../platform/logger';
+import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
@@ -12,7 +13,6 @@ import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidArray } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
-import { showAlert, showError } from '../alerts';
 import {
   calculateTimeLeft,
   countdownSubtitle,
