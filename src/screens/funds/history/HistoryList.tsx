@@ -12,7 +12,7 @@ import {
 
 import type { Numeric } from '../../../services/apiTypes';
 import { moderateScale, Theme } from '../../../theme';
-import type { PagedHistory } from './usePagedHistory';
+import type { PagedSliceList } from '../../../components/paged/usePagedSliceList';
 
 const ROW_HEIGHT = 120;
 const { colors } = Theme;
@@ -30,7 +30,7 @@ const layoutOf = (_data: ArrayLike<unknown> | null | undefined, index: number) =
 });
 
 interface HistoryListProps<Item> {
-  history: PagedHistory;
+  history: PagedSliceList;
   renderItem: ListRenderItem<Item>;
   loadingText: string;
   emptyTexts: [string] | [string, string];
@@ -44,7 +44,7 @@ export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
   return (
     <FlatList
       testID="historyList"
-      data={history.transactions as Item[]}
+      data={history.items as Item[]}
       renderItem={props.renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
@@ -77,7 +77,7 @@ export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
       ListFooterComponent={
         <Footer
           loadingMore={history.loadingMore}
-          done={!history.hasMore && history.transactions.length > 0}
+          done={!history.hasMore && history.items.length > 0}
         />
       }
     />
