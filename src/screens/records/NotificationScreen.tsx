@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
+import { PAGED_ROW_HEIGHT, pagedListWindow } from '../../components/paged/pagedListWindow';
 import { usePagedSliceList, type PagedSliceSource } from '../../components/paged/usePagedSliceList';
 import { clearNotifications, fetchNotifications } from '../../store/notificationsSlice';
 import { Theme, moderateScale } from '../../theme';
@@ -14,8 +15,6 @@ interface NoticeItem {
   notice_detail?: string;
   created_at?: string;
 }
-
-const ROW_HEIGHT = 120;
 
 const NOTICES: PagedSliceSource<'notifications'> = {
   listKey: 'notifications',
@@ -92,19 +91,10 @@ export function NotificationScreen() {
             tintColor={primary}
           />
         }
+        {...pagedListWindow}
         onEndReached={notices.onEndReached}
-        onEndReachedThreshold={0.1}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        removeClippedSubviews
       />
     </ScreenSafeArea>
   );
@@ -118,8 +108,8 @@ const styles = StyleSheet.create({
   listBox: { flex: 1 },
   list: { padding: 12, flexGrow: 1 },
   card: {
-    // Rows are laid out as ROW_HEIGHT tall, margin included; a long notice may grow past it.
-    minHeight: ROW_HEIGHT - 10,
+    // Rows are laid out as PAGED_ROW_HEIGHT tall, margin included; a long notice may grow past it.
+    minHeight: PAGED_ROW_HEIGHT - 10,
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,22 +12,15 @@ import {
 
 import type { Numeric } from '../../../services/apiTypes';
 import { moderateScale, Theme } from '../../../theme';
+import { pagedListWindow } from '../../../components/paged/pagedListWindow';
 import type { PagedSliceList } from '../../../components/paged/usePagedSliceList';
 
-const ROW_HEIGHT = 120;
 const { colors } = Theme;
 
 type Keyed = { id?: Numeric | null };
 
 const keyOf = (item: Keyed, index: number) =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
-
-// Rows are taken to be 120 high: the list never measures the cards.
-const layoutOf = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 interface HistoryListProps<Item> {
   history: PagedSliceList;
@@ -47,13 +40,8 @@ export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
       data={history.items as Item[]}
       renderItem={props.renderItem}
       keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      removeClippedSubviews
+      {...pagedListWindow}
       onEndReached={history.onEndReached}
-      onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}
       refreshing={history.refreshing}
       onRefresh={history.onRefresh}
