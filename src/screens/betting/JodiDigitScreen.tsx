@@ -1,7 +1,8 @@
 import { BidListLayout } from './bidList/BidListLayout';
 import { rateNumbers } from './bidList/numberFilters';
 import { jodiPlacement } from './bidList/placements';
-import { bothSessions, capitalised, rateChipColor, rateTitle } from './bidList/sessionRules';
+import { bothSessions, capitalised, rateTitle } from './bidList/sessionRules';
+import { rateChipColor } from './BalanceChip';
 import { useBidList, type BidListMember } from './bidList/useBidList';
 
 /** Jodis of one rate: each sent as its open and close digit; the close session by default. */

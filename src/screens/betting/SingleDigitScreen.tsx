@@ -1,7 +1,8 @@
 import { BidListLayout } from './bidList/BidListLayout';
 import { rateNumbers } from './bidList/numberFilters';
 import { singleDigitPlacement } from './bidList/placements';
-import { lowerCase, rateChipColor, rateTitle, singleDigitSessions } from './bidList/sessionRules';
+import { lowerCase, rateTitle, singleDigitSessions } from './bidList/sessionRules';
+import { rateChipColor } from './BalanceChip';
 import { useBidList, type BidListMember } from './bidList/useBidList';
 
 /** Single digits of one rate; the open session is offered only until the market opens. */

@@ -4,8 +4,8 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
-import { showAlert } from './fundsAlert';
 import { logger } from '../../platform/logger';
+import { showAlert } from '../../platform/showAlert';
 import { UpiPaymentBridge } from '../../platform/upi';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
 import { getAppName, Theme } from '../../theme';

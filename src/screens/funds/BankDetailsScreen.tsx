@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { GooglePayIcon, PaytmIcon, PhonePeIcon, ScreenSafeArea } from '../../components';
+import { showAlert } from '../../platform/showAlert';
 import { Theme } from '../../theme';
 import { styles } from './bankDetails.styles';
 import {
@@ -26,7 +27,6 @@ import {
   type BankField,
   type BankForm,
 } from './bankDetailsForm';
-import { showAlert } from './fundsAlert';
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { BankIcon, HashIcon, InfinityIcon, PersonIcon } from './fundsIcons';
 import { fetchPayoutRecord, postPayoutRecord, saveFailureMessage } from './payoutRecord';

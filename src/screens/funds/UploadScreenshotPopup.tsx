@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { IS_DEV_BUILD } from '../../config/runtime';
-import { showAlert } from './fundsAlert';
 import { logger } from '../../platform/logger';
+import { showAlert } from '../../platform/showAlert';
 import { ApiService } from '../../services/ApiService';
 import type { Numeric } from '../../services/apiTypes';
 import { Theme } from '../../theme';

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '../../platform/logger';
+import { showAlert } from '../../platform/showAlert';
 import type { PaymentBankDetails } from '../../services/apiTypes';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
 import { clearError, clearSuccessMessage, createFundRequest } from '../../store/fundRequestsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme } from '../../theme';
-import { logger } from '../../platform/logger';
-import { showAlert } from './fundsAlert';
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { HelpIcon } from './fundsIcons';
 import { fetchPayoutRecord, postPayoutRecord, saveFailureMessage } from './payoutRecord';

@@ -1,5 +1,5 @@
 import { FALLBACK_PAYEE_UPI_ID } from '../../config/payments';
-import { showAlert } from './fundsAlert';
+import { showAlert } from '../../platform/showAlert';
 import type { WebConfig } from '../../services/WebConfigManager';
 import { getAppName } from '../../theme';
 

@@ -1,10 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
-import { logger } from '../../platform/logger';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { PAGED_ROW_HEIGHT, pagedListWindow } from '../../components/paged/pagedListWindow';
+import { usePagedSliceList, type PagedSliceSource } from '../../components/paged/usePagedSliceList';
 import { clearNotifications, fetchNotifications } from '../../store/notificationsSlice';
 import { Theme, moderateScale } from '../../theme';
 import { screenFill } from './layout';
@@ -18,57 +16,19 @@ interface NoticeItem {
   created_at?: string;
 }
 
-const PAGE_SIZE = 10;
-const ROW_HEIGHT = 120;
+const NOTICES: PagedSliceSource<'notifications'> = {
+  listKey: 'notifications',
+  select: (state) => state.notifications,
+  clear: clearNotifications,
+  fetchPage: fetchNotifications,
+  // The slice keeps the message; the list shows it while it is empty.
+  log: { failed: 'Error fetching notifications:' },
+};
 
 /** The operator's notices, ten to a page, from the store's notice list. */
 export function NotificationScreen() {
-  const dispatch = useAppDispatch();
-  const { notifications, pagination, isLoading, error, hasMore } = useAppSelector(
-    (s) => s.notifications,
-  );
-  const items = notifications as NoticeItem[];
-  const [refreshing, setRefreshing] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // The end of the list can fire again before the flag above has been drawn.
-  const loadingMoreRef = useRef(false);
-
-  const loadPage = useCallback(
-    async (page: number, pull = false) => {
-      if (pull) setRefreshing(true);
-      else if (page > 1) {
-        loadingMoreRef.current = true;
-        setLoadingMore(true);
-      }
-      try {
-        await dispatch(fetchNotifications({ page, limit: PAGE_SIZE })).unwrap();
-      } catch (failure) {
-        // The slice keeps the message; the list shows it while it is empty.
-        logger.debug('Error fetching notifications:', failure);
-      } finally {
-        if (pull) setRefreshing(false);
-        else if (page > 1) {
-          loadingMoreRef.current = false;
-          setLoadingMore(false);
-        }
-      }
-    },
-    [dispatch],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      setFirstLoad(true);
-      dispatch(clearNotifications());
-      void loadPage(1).finally(() => setFirstLoad(false));
-    }, [dispatch, loadPage]),
-  );
-
-  const onEndReached = () => {
-    if (!hasMore || isLoading || loadingMoreRef.current || !pagination) return;
-    void loadPage(Number(pagination.current_page) + 1);
-  };
+  const notices = usePagedSliceList(NOTICES);
+  const items = notices.items as NoticeItem[];
 
   const renderItem = ({ item }: { item: NoticeItem }) => (
     <View style={styles.card}>
@@ -88,10 +48,10 @@ export function NotificationScreen() {
   );
 
   const primary = Theme.colors.primary.main;
-  const empty = firstLoad ? (
+  const empty = notices.initialLoading ? (
     <LoadingView text="Loading notifications..." />
-  ) : error ? (
-    <ErrorView text={`Error: ${error}`} />
+  ) : notices.error ? (
+    <ErrorView text={`Error: ${notices.error}`} />
   ) : (
     <View style={stateStyles.centre}>
       <Text style={styles.bell}>🔔</Text>
@@ -101,12 +61,12 @@ export function NotificationScreen() {
       </Text>
     </View>
   );
-  const footer = loadingMore ? (
+  const footer = notices.loadingMore ? (
     <View style={styles.footer}>
       <ActivityIndicator size="small" color={primary} />
       <Text style={styles.footerText}>Loading more notifications...</Text>
     </View>
-  ) : !hasMore && items.length > 0 ? (
+  ) : !notices.hasMore && items.length > 0 ? (
     <View style={styles.footer}>
       <Text style={styles.footerText}>No more notifications to load</Text>
     </View>
@@ -125,25 +85,16 @@ export function NotificationScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void loadPage(1, true)}
+            refreshing={notices.refreshing}
+            onRefresh={() => void notices.onRefresh()}
             colors={[primary]}
             tintColor={primary}
           />
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        {...pagedListWindow}
+        onEndReached={notices.onEndReached}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        removeClippedSubviews
       />
     </ScreenSafeArea>
   );
@@ -157,8 +108,8 @@ const styles = StyleSheet.create({
   listBox: { flex: 1 },
   list: { padding: 12, flexGrow: 1 },
   card: {
-    // Rows are laid out as ROW_HEIGHT tall, margin included; a long notice may grow past it.
-    minHeight: ROW_HEIGHT - 10,
+    // Rows are laid out as PAGED_ROW_HEIGHT tall, margin included; a long notice may grow past it.
+    minHeight: PAGED_ROW_HEIGHT - 10,
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,7 +11,7 @@ import {
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
-import { BalanceChip } from './BalanceChip';
+import { BalanceChip } from '../BalanceChip';
 import { BetTable } from './BetTable';
 import { BidFooter } from './BidFooter';
 import type { Session } from './bidRules';

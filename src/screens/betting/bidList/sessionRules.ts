@@ -1,5 +1,4 @@
 import type { MarketItem } from '../../../services/marketTypes';
-import { LAYOUT_TYPE, Theme } from '../../../theme';
 import { extractTimeFromDateTime, isGameTimeExpired } from '../../home/gameTime';
 import type { Session } from './bidRules';
 
@@ -31,7 +30,3 @@ export const capitalised = (session: Session) => (session === 'open' ? 'Open' : 
 /** A bid screen's title from its rate's name, in capitals, or the screen's own fallback. */
 export const rateTitle = (name: unknown, fallback: string) =>
   typeof name === 'string' && name !== '' ? name.toUpperCase() : fallback;
-
-/** The balance chip: white in "layout2" on the rate screens, gold everywhere else. */
-export const rateChipColor =
-  LAYOUT_TYPE === 'layout2' ? Theme.colors.neutral.white : Theme.colors.accent.gold;

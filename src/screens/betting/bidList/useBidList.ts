@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { logger } from '../../../platform/logger';
+import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
@@ -12,7 +13,12 @@ import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidArray } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
-import { showAlert, showError } from '../alerts';
+import {
+  calculateTimeLeft,
+  countdownSubtitle,
+  NO_TIME_LEFT,
+  type CountdownStep,
+} from '../countdown';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
@@ -28,7 +34,6 @@ import {
   type BetEntry,
   type Session,
 } from './bidRules';
-import { calculateTimeLeft, countdownSubtitle, NO_TIME_LEFT } from './countdown';
 import { numbersOf } from './numberFilters';
 
 type BidRoute = RouteProp<
@@ -126,8 +131,8 @@ export function useBidList(member: BidListMember) {
     };
   }, []);
 
-  const [countdown, setCountdown] = useState(
-    () => calculateTimeLeft(closeTime) ?? { timeLeft: NO_TIME_LEFT, timeUp: false },
+  const [countdown, setCountdown] = useState<CountdownStep>(
+    () => calculateTimeLeft(closeTime) ?? { timeUp: false, left: NO_TIME_LEFT },
   );
   // "Home" lies below in the stack: go back to it rather than push a copy.
   const goHome = useCallback(
@@ -269,7 +274,7 @@ export function useBidList(member: BidListMember) {
   };
 
   const header = countdownSubtitle(
-    countdown.timeLeft,
+    countdown.timeUp ? NO_TIME_LEFT : countdown.left,
     countdown.timeUp,
     { lastTime: t('timeBazar.lastTime'), timeUp: t('timeBazar.timeUp') },
     { error: Theme.colors.status.error, normal: Theme.colors.text.inverse },
@@ -287,8 +292,8 @@ export function useBidList(member: BidListMember) {
     totals,
     submitting,
     openedAt,
-    subtitle: header.subtitle,
-    subtitleColor: header.color,
+    subtitle: header.text,
+    subtitleColor: header.colour,
     changeSession,
     pickNumber: (number: GameNumber) => send({ type: 'pick', number }),
     typeNumber: (text: string) => send({ type: 'type', text }),

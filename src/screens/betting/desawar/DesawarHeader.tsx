@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '../../../theme';
-import { formatTimeLeft, timeLeftColour } from './desawarCountdown';
+import { formatTime } from '../countdown';
+import { timeLeftColour } from './desawarCountdown';
 import { styles } from './desawar.styles';
 import type { DesawarCountdown } from './useDesawarCountdown';
 
@@ -32,7 +33,7 @@ export function DesawarHeader({ name, countdown, onBack }: Props) {
       <View style={styles.headerTime}>
         <Text style={styles.headerTimeLabel}>{t('galidesawar.gameLastTime')}</Text>
         <Text style={[styles.headerTimeValue, { color: colour }]} testID="desawar-time-left">
-          {formatTimeLeft(countdown.left)}
+          {formatTime(countdown.left)}
         </Text>
       </View>
     </View>

@@ -1,9 +1,5 @@
-import {
-  desawarCountdownStep,
-  formatTimeLeft,
-  splitSeconds,
-  timeLeftColour,
-} from './desawarCountdown';
+import { formatTime, splitSeconds } from '../countdown';
+import { desawarCountdownStep, timeLeftColour } from './desawarCountdown';
 
 // Local times in the jest zone (Asia/Kolkata).
 const at = (time: string) => new Date(`2025-07-31T${time}`);
@@ -25,7 +21,7 @@ describe('desawarCountdownStep', () => {
   ])('close %p, open %p, at %s: %s left', (close, open, now, left) => {
     const step = desawarCountdownStep(close, open, at(now));
     expect(step).toMatchObject({ timeUp: false });
-    expect(step && !step.timeUp && formatTimeLeft(step.left)).toBe(left);
+    expect(step && !step.timeUp && formatTime(step.left)).toBe(left);
   });
 
   it.each([

@@ -1,14 +1,6 @@
 import { extractTimeFromDateTime } from '../../home/gameTime';
+import { countdownColour, splitSeconds, type CountdownStep, type TimeLeft } from '../countdown';
 
-export interface TimeLeft {
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
-
-export type CountdownStep = { timeUp: false; left: TimeLeft } | { timeUp: true };
-
-export const NO_TIME_LEFT: TimeLeft = { hours: 0, minutes: 0, seconds: 0 };
 const TIME_UP: CountdownStep = { timeUp: true };
 
 /** The hours, minutes and optional seconds of a close time, or null when it cannot be read. */
@@ -44,28 +36,6 @@ export function desawarCountdownStep(
   return { timeUp: false, left: splitSeconds(Math.floor(remaining / 1000)) };
 }
 
-export function splitSeconds(total: number): TimeLeft {
-  return {
-    hours: Math.floor(total / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  };
-}
-
-export const totalSeconds = ({ hours, minutes, seconds }: TimeLeft) =>
-  hours * 3600 + minutes * 60 + seconds;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-export function formatTimeLeft({ hours, minutes, seconds }: TimeLeft): string {
-  return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
-}
-
-export const WARNING_COLOUR = '#FF8C00';
-
-/** The colour of the time left: error for the last five minutes, orange for the last fifteen. */
-export function timeLeftColour(left: TimeLeft, timeUp: boolean, errorColour: string): string {
-  const total = totalSeconds(left);
-  if (timeUp || total <= 300) return errorColour;
-  return total <= 900 ? WARNING_COLOUR : '#FFFFFF';
-}
+/** The colour of the time left in the header bar, white until the last fifteen minutes. */
+export const timeLeftColour = (left: TimeLeft, timeUp: boolean, errorColour: string): string =>
+  countdownColour(left, timeUp, { error: errorColour, normal: '#FFFFFF' });

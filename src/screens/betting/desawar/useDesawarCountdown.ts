@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { desawarCountdownStep, NO_TIME_LEFT, type TimeLeft } from './desawarCountdown';
+import { NO_TIME_LEFT, type TimeLeft } from '../countdown';
+import { desawarCountdownStep } from './desawarCountdown';
 
 export interface DesawarCountdown {
   left: TimeLeft;

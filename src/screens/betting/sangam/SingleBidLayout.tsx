@@ -11,7 +11,7 @@ import {
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
-import { BalanceChip } from './BalanceChip';
+import { BalanceChip, rateChipColor } from '../BalanceChip';
 import type { SingleBidFrame } from './useSingleBidFrame';
 
 /** A label on the left half of the card and its control on the right half. */
@@ -77,7 +77,7 @@ export function SingleBidLayout({ title, frame, canSubmit, onSubmit, children }:
         subtitle={frame.subtitle.text}
         subtitleColor={frame.subtitle.colour}
         showBackButton
-        rightComponent={<BalanceChip balance={frame.balance} />}
+        rightComponent={<BalanceChip balance={frame.balance} color={rateChipColor} />}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { TimeLeft } from '../desawar/desawarCountdown';
-import { NO_TIME_LEFT, sangamCountdownStep } from './sangamCountdown';
+import { calculateTimeLeft, NO_TIME_LEFT, type TimeLeft } from '../countdown';
 
 /**
  * Counts down to the close every second. Time up is final for the life of the screen: it stops
@@ -14,7 +13,7 @@ export function useSangamCountdown(closeTime: string | undefined) {
 
   const step = useCallback((): boolean => {
     if (up.current) return true;
-    const result = sangamCountdownStep(closeTime);
+    const result = calculateTimeLeft(closeTime);
     if (!result) return false;
     if (result.timeUp) {
       up.current = true;

@@ -15,7 +15,7 @@ import { placeBidArray } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Theme } from '../../../theme';
 import { minimumBid } from './sangamBid';
-import { countdownSubtitle } from './sangamCountdown';
+import { countdownSubtitle } from '../countdown';
 import { useSangamCountdown } from './useSangamCountdown';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;

@@ -4,11 +4,11 @@ import { historyRoot } from './historyRoot';
 import { renderDepositItem } from './historyCards';
 import { ADD_FUND_HISTORY } from './historyMembers';
 import { HistoryList } from './HistoryList';
-import { usePagedHistory } from './usePagedHistory';
+import { usePagedSliceList } from '../../../components/paged/usePagedSliceList';
 
 /** The wallet's credit transactions, page by page. */
 export function AddFundHistoryScreen() {
-  const history = usePagedHistory(ADD_FUND_HISTORY);
+  const history = usePagedSliceList(ADD_FUND_HISTORY);
   return (
     <ScreenSafeArea style={historyRoot}>
       <CommonHeader title="Add Fund History" showBackButton />

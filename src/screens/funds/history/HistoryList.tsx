@@ -12,9 +12,9 @@ import {
 
 import type { Numeric } from '../../../services/apiTypes';
 import { moderateScale, Theme } from '../../../theme';
-import type { PagedHistory } from './usePagedHistory';
+import { pagedListWindow } from '../../../components/paged/pagedListWindow';
+import type { PagedSliceList } from '../../../components/paged/usePagedSliceList';
 
-const ROW_HEIGHT = 120;
 const { colors } = Theme;
 
 type Keyed = { id?: Numeric | null };
@@ -22,15 +22,8 @@ type Keyed = { id?: Numeric | null };
 const keyOf = (item: Keyed, index: number) =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
 
-// Rows are taken to be 120 high: the list never measures the cards.
-const layoutOf = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
 interface HistoryListProps<Item> {
-  history: PagedHistory;
+  history: PagedSliceList;
   renderItem: ListRenderItem<Item>;
   loadingText: string;
   emptyTexts: [string] | [string, string];
@@ -44,16 +37,11 @@ export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
   return (
     <FlatList
       testID="historyList"
-      data={history.transactions as Item[]}
+      data={history.items as Item[]}
       renderItem={props.renderItem}
       keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      removeClippedSubviews
+      {...pagedListWindow}
       onEndReached={history.onEndReached}
-      onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}
       refreshing={history.refreshing}
       onRefresh={history.onRefresh}
@@ -77,7 +65,7 @@ export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
       ListFooterComponent={
         <Footer
           loadingMore={history.loadingMore}
-          done={!history.hasMore && history.transactions.length > 0}
+          done={!history.hasMore && history.items.length > 0}
         />
       }
     />

@@ -4,11 +4,11 @@ import { historyRoot } from './historyRoot';
 import { renderPassbookItem } from './historyCards';
 import { PASSBOOK } from './historyMembers';
 import { HistoryList } from './HistoryList';
-import { usePagedHistory } from './usePagedHistory';
+import { usePagedSliceList } from '../../../components/paged/usePagedSliceList';
 
 /** Every wallet transaction, page by page. */
 export function PassbookScreen() {
-  const history = usePagedHistory(PASSBOOK);
+  const history = usePagedSliceList(PASSBOOK);
   return (
     <ScreenSafeArea style={historyRoot}>
       <CommonHeader title="Passbook" showBackButton />

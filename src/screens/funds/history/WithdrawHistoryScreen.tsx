@@ -5,11 +5,11 @@ import { historyRoot } from './historyRoot';
 import { renderWithdrawItem } from './historyCards';
 import { WITHDRAW_HISTORY } from './historyMembers';
 import { HistoryList } from './HistoryList';
-import { usePagedHistory } from './usePagedHistory';
+import { usePagedSliceList } from '../../../components/paged/usePagedSliceList';
 
 /** The user's withdrawal requests, page by page. */
 export function WithdrawHistoryScreen() {
-  const history = usePagedHistory(WITHDRAW_HISTORY);
+  const history = usePagedSliceList(WITHDRAW_HISTORY);
   return (
     <ScreenSafeArea style={historyRoot}>
       <FundsHeaderBar title="WITHDRAW HISTORY" />

@@ -1,9 +1,9 @@
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { showAlert } from '../../../platform/showAlert';
 import type { FundsHistoryItem, WithdrawHistoryItem } from '../../../services/apiTypes';
 import { moderateScale, Theme } from '../../../theme';
-import { showAlert } from '../fundsAlert';
 import { historyStyles as s } from './HistoryList';
 import {
   formatAmount,

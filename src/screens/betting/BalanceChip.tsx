@@ -1,14 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { moderateScale, Theme } from '../../../theme';
-import { grouped } from './bidRules';
+import { LAYOUT_TYPE, moderateScale, Theme } from '../../theme';
 
-/** The wallet balance at the right of a bid screen's header. */
+/** The chip of the screens of one game rate: white in "layout2", gold everywhere else. */
+export const rateChipColor =
+  LAYOUT_TYPE === 'layout2' ? Theme.colors.neutral.white : Theme.colors.accent.gold;
+
+/** The wallet balance at the right of a bid screen's header, grouped by the device's locale. */
 export function BalanceChip({ balance, color }: { balance: number; color: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]} testID="balanceChip">
       <Text style={styles.label}>Balance</Text>
-      <Text style={styles.amount}>₹{grouped(balance)}</Text>
+      <Text style={styles.amount}>₹{balance.toLocaleString()}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { systemAlert, type AlertButton, type AlertOptions } from '../../platform/alert';
+import { systemAlert, type AlertButton, type AlertOptions } from './alert';
 
-/** A system alert of the bid screens; with no buttons given, one "OK" that only closes it. */
+/** A system alert; with no buttons given, one "OK" that only closes it. */
 export function showAlert(
   title: string,
   message: string,
