@@ -13,14 +13,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativeTiming, useDecorationLoop, useScreenFocused } from '../../components/motion';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import {
   FLIP_FACES,
   FLIP_MS,
-  decorativeTiming,
+  SHAKE,
   quickActionWidth,
   scheduleGalidesawarFlip,
-  shakeLoop,
 } from './homeMotion';
 import { QUICK_PICTURES, type QuickPictureSet } from './homePictures';
 
@@ -72,10 +72,12 @@ const Picture = ({ source }: { source: ImageSourcePropType }) => (
 );
 
 /** The bet picture turns over to the prize picture and back, on a fixed rhythm. */
-function GalidesawarCard({ onPress }: { onPress: () => void }) {
+function GalidesawarCard({ onPress, running }: { onPress: () => void; running: boolean }) {
   const [angle] = useState(() => new Animated.Value(0));
 
+  // The rhythm starts again, bet side in front, each time the screen comes back into view.
   useEffect(() => {
+    if (!running) return undefined;
     angle.setValue(0);
     const flipToPrize = () => decorativeTiming(angle, 180, FLIP_MS).start();
     const flipToBet = () => decorativeTiming(angle, 360, FLIP_MS).start(() => angle.setValue(0));
@@ -84,7 +86,7 @@ function GalidesawarCard({ onPress }: { onPress: () => void }) {
       cancel();
       angle.stopAnimation();
     };
-  }, [angle]);
+  }, [angle, running]);
 
   const face = (which: 'bet' | 'prize') => ({
     opacity: angle.interpolate(FLIP_FACES[which].opacity),
@@ -118,21 +120,16 @@ export function QuickActions({
   onTelegram,
   containerStyle,
 }: QuickActionsProps) {
-  const [shake] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!IS_LIVE) return undefined;
-    const loop = shakeLoop(shake);
-    loop.start();
-    return () => loop.stop();
-  }, [shake]);
+  // The shake and the flip run while the home screen is in view.
+  const focused = useScreenFocused();
+  const shake = useDecorationLoop(IS_LIVE ? SHAKE : null, focused);
 
   const telegram = look.pictures.telegram;
 
   return (
     <View style={[styles.block, containerStyle]} testID="quick-actions">
       <ActionCard label="Add Funds" onPress={onAddFunds}>
-        <Animated.View style={{ transform: [{ translateX: shake }] }}>
+        <Animated.View style={shake}>
           <Picture source={look.pictures.addFunds} />
         </Animated.View>
       </ActionCard>
@@ -142,7 +139,7 @@ export function QuickActions({
       <ActionCard label="WhatsApp" onPress={onWhatsApp}>
         <Picture source={look.pictures.whatsApp} />
       </ActionCard>
-      {IS_LIVE && onGalidesawar && <GalidesawarCard onPress={onGalidesawar} />}
+      {IS_LIVE && onGalidesawar && <GalidesawarCard onPress={onGalidesawar} running={focused} />}
       {LAYOUT_TYPE === 'layout2' && onTelegram && telegram && (
         <ActionCard label="Telegram" onPress={onTelegram}>
           <Picture source={telegram} />

@@ -141,14 +141,7 @@ describe('other looks', () => {
       isHoliday: true,
     };
     await view.render(
-      <Card
-        game={game}
-        index={0}
-        resultOpacity={new Animated.Value(1)}
-        onPlay={onPlay}
-        onLock={jest.fn()}
-        onChart={jest.fn()}
-      />,
+      <Card game={game} index={0} onPlay={onPlay} onLock={jest.fn()} onChart={jest.fn()} />,
     );
     expect(view.screen.getByText('Kalyan Night')).toBeTruthy();
     expect(view.screen.getByText('Bet is Running')).toBeTruthy();
