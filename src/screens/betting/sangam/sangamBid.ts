@@ -1,6 +1,7 @@
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
+import { groupForDevice } from '../../../i18n/format';
 
 export interface MinimumBid {
   value: number;
@@ -24,7 +25,7 @@ export const readPointsText = (text: string): number => parseInt(text, 10);
 /** Full-sangam points keep the digits alone. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
-export const groupPoints = (points: number) => points.toLocaleString();
+export const groupPoints = (points: number) => groupForDevice(points);
 
 interface PointsRule {
   points: string;
