@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { NotificationWrapper } from './components/NotificationWrapper';
+import { catalogueReady } from './i18n';
 import { AlertHost } from './platform/AlertHost';
 import { logger } from './platform/logger';
 import { AuthWrapper } from './screens/onboarding/AuthWrapper';
@@ -24,6 +25,15 @@ async function initializePushNotifications(): Promise<void> {
 export default function App() {
   const [showSplash, setShowSplash] = useState(true);
   const handleSplashFinish = useCallback(() => setShowSplash(false), []);
+  // The first screen comes in the stored language: its texts load while the splash shows.
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void catalogueReady.then(() => live && setTextsReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     initializePushNotifications();
@@ -33,7 +43,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        {showSplash ? (
+        {showSplash || !textsReady ? (
           <SplashScreen onFinish={handleSplashFinish} />
         ) : (
           <>
