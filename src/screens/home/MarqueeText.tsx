@@ -58,6 +58,8 @@ export function MarqueeText({
 
   const onTextLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
+    // A new pass draws the line afresh, which lays it out again at the width it had.
+    if (pass && width === textWidth.current) return;
     textWidth.current = width;
     clearTimeout(pending.current);
     pending.current = setTimeout(() => startPass(width), START_DELAY_MS);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,16 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { decorativeTiming, useDecorationLoop, useScreenFocused } from '../../components/motion';
+import { useDecorationLoop, useScreenFocused } from '../../components/motion';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
-import {
-  FLIP_FACES,
-  FLIP_MS,
-  SHAKE,
-  quickActionWidth,
-  scheduleGalidesawarFlip,
-} from './homeMotion';
+import { SHAKE, quickActionWidth } from './homeMotion';
 import { QUICK_PICTURES, type QuickPictureSet } from './homePictures';
+import { useGalidesawarFlip } from './useGalidesawarFlip';
 
 interface QuickActionsProps {
   onAddFunds: () => void;
@@ -73,37 +68,20 @@ const Picture = ({ source }: { source: ImageSourcePropType }) => (
 
 /** The bet picture turns over to the prize picture and back, on a fixed rhythm. */
 function GalidesawarCard({ onPress, running }: { onPress: () => void; running: boolean }) {
-  const [angle] = useState(() => new Animated.Value(0));
-
   // The rhythm starts again, bet side in front, each time the screen comes back into view.
-  useEffect(() => {
-    if (!running) return undefined;
-    angle.setValue(0);
-    const flipToPrize = () => decorativeTiming(angle, 180, FLIP_MS).start();
-    const flipToBet = () => decorativeTiming(angle, 360, FLIP_MS).start(() => angle.setValue(0));
-    const cancel = scheduleGalidesawarFlip(flipToPrize, flipToBet);
-    return () => {
-      cancel();
-      angle.stopAnimation();
-    };
-  }, [angle, running]);
-
-  const face = (which: 'bet' | 'prize') => ({
-    opacity: angle.interpolate(FLIP_FACES[which].opacity),
-    transform: [{ perspective: 800 }, { rotateY: angle.interpolate(FLIP_FACES[which].rotate) }],
-  });
+  const faces = useGalidesawarFlip(running);
 
   return (
     <ActionCard label="Galidesawar" onPress={onPress}>
       <View style={look.box}>
         <Animated.Image
           source={QUICK_PICTURES.live.bet}
-          style={[styles.face, look.box, face('bet')]}
+          style={[styles.face, look.box, faces.bet]}
           resizeMode="contain"
         />
         <Animated.Image
           source={QUICK_PICTURES.live.prize}
-          style={[styles.face, look.box, face('prize')]}
+          style={[styles.face, look.box, faces.prize]}
           resizeMode="contain"
         />
       </View>

@@ -78,9 +78,14 @@ export function scheduleGalidesawarFlip(flipToPrize: () => void, flipToBet: () =
 }
 
 /** How the flip angle turns and fades the two stacked pictures. */
-type Face = { rotate: Animated.InterpolationConfigType; opacity: Animated.InterpolationConfigType };
+type Face = {
+  rotate: Animated.InterpolationConfigType & { inputRange: number[]; outputRange: string[] };
+  opacity: Animated.InterpolationConfigType & { inputRange: number[]; outputRange: number[] };
+};
 
-export const FLIP_FACES: Record<'bet' | 'prize', Face> = {
+export type FlipFace = 'bet' | 'prize';
+
+export const FLIP_FACES: Record<FlipFace, Face> = {
   bet: {
     rotate: { inputRange: [0, 180], outputRange: ['0deg', '180deg'], extrapolate: 'extend' },
     opacity: { inputRange: [0, 90], outputRange: [1, 0], extrapolate: 'clamp' },
@@ -94,3 +99,23 @@ export const FLIP_FACES: Record<'bet' | 'prize', Face> = {
     },
   },
 };
+
+/** Piecewise linear through the points; beyond them clamped, or carried on along the end piece. */
+function along(input: number[], output: number[], v: number, extend: boolean): number {
+  const last = input.length - 1;
+  if (!extend && v <= input[0]) return output[0];
+  if (!extend && v >= input[last]) return output[last];
+  let i = 0;
+  while (i < last - 1 && v > input[i + 1]) i += 1;
+  const share = (v - input[i]) / (input[i + 1] - input[i]);
+  return output[i] + share * (output[i + 1] - output[i]);
+}
+
+/** One face at flip angle `v`: its opacity and its turn in degrees. */
+export function flipFaceAt(which: FlipFace, v: number): { opacity: number; degrees: number } {
+  const { rotate, opacity } = FLIP_FACES[which];
+  return {
+    opacity: along(opacity.inputRange, opacity.outputRange, v, false),
+    degrees: along(rotate.inputRange, rotate.outputRange.map(parseFloat), v, true),
+  };
+}
