@@ -1,0 +1,58 @@
+import '../../i18n';
+
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderCounter, renderedIn } from '../../../test/renderCount';
+import {
+  bidParams,
+  gameNumber,
+  market,
+  openBidScreen,
+  rate,
+  resetBidScreenWorld,
+  tick,
+} from './bidScreenHarness';
+import { JodiDigitScreen } from './JodiDigitScreen';
+import { SingleDigitScreen } from './SingleDigitScreen';
+import { SinglePanaScreen } from './SinglePanaScreen';
+import { TimeBazarScreen } from './TimeBazarScreen';
+
+// The real drop-down stays: it redraws deep whenever it is handed new rows.
+jest.mock('../../services/usePushNotificationPermissionPrompt', () => ({
+  usePushNotificationPermissionPrompt: jest.fn(),
+}));
+
+// Digits and pannas for rates 1 and 6.
+const NUMBERS = [1, 6].flatMap((id) => ['1', '2', '127', '340'].map((n) => gameNumber(id, n)));
+
+beforeEach(() => resetBidScreenWorld('2025-08-01T12:00:00+05:30'));
+afterEach(() => jest.useRealTimers());
+
+async function openCounted(route: string, Screen: ComponentType) {
+  const counter = renderCounter();
+  await openBidScreen(
+    route as 'TimeBazar',
+    counter.wrap(Screen),
+    bidParams(market({ close_time: '18:00:00' }), rate({ id: 6, market_id: 1 })),
+    { numbers: { status: 200, data: { success: true, data: NUMBERS } } },
+  );
+  counter.take();
+  return counter;
+}
+
+describe('a countdown tick redraws the time left alone', () => {
+  it.each<[string, ComponentType, string, RegExp]>([
+    ['TimeBazar', TimeBazarScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+    ['SingleDigit', SingleDigitScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+    ['JodiDigit', JodiDigitScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+    ['SinglePana', SinglePanaScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+  ])('%s', async (route, Screen, countdown, shown) => {
+    const counter = await openCounted(route, Screen);
+    await tick(1000);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    const { components, roots } = renderedIn(counter.take());
+    expect(roots).toEqual([countdown]);
+    expect(components.length).toBeLessThanOrEqual(3);
+  });
+});
