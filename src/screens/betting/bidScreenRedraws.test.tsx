@@ -14,6 +14,8 @@ import {
   tick,
 } from './bidScreenHarness';
 import { JodiDigitScreen } from './JodiDigitScreen';
+import { HalfSangamScreen } from './sangam/HalfSangamScreen';
+import { SangamScreen } from './sangam/SangamScreen';
 import { SingleDigitScreen } from './SingleDigitScreen';
 import { SinglePanaScreen } from './SinglePanaScreen';
 import { TimeBazarScreen } from './TimeBazarScreen';
@@ -23,7 +25,7 @@ jest.mock('../../services/usePushNotificationPermissionPrompt', () => ({
   usePushNotificationPermissionPrompt: jest.fn(),
 }));
 
-// Digits and pannas for rates 1 and 6.
+// Digits and pannas for rates 1 and 6 (half sangam's digits come under game 1).
 const NUMBERS = [1, 6].flatMap((id) => ['1', '2', '127', '340'].map((n) => gameNumber(id, n)));
 
 beforeEach(() => resetBidScreenWorld('2025-08-01T12:00:00+05:30'));
@@ -47,6 +49,8 @@ describe('a countdown tick redraws the time left alone', () => {
     ['SingleDigit', SingleDigitScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
     ['JodiDigit', JodiDigitScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
     ['SinglePana', SinglePanaScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+    ['Sangam', SangamScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+    ['HalfSangam', HalfSangamScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
   ])('%s', async (route, Screen, countdown, shown) => {
     const counter = await openCounted(route, Screen);
     await tick(1000);
