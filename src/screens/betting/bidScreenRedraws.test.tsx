@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderCounter, renderedIn } from '../../../test/renderCount';
+import type { DesawarParams } from '../../navigation/types';
 import {
   bidParams,
   gameNumber,
@@ -13,6 +14,7 @@ import {
   resetBidScreenWorld,
   tick,
 } from './bidScreenHarness';
+import { DesawarScreen } from './desawar/DesawarScreen';
 import { JodiDigitScreen } from './JodiDigitScreen';
 import { HalfSangamScreen } from './sangam/HalfSangamScreen';
 import { SangamScreen } from './sangam/SangamScreen';
@@ -28,17 +30,27 @@ jest.mock('../../services/usePushNotificationPermissionPrompt', () => ({
 // Digits and pannas for rates 1 and 6 (half sangam's digits come under game 1).
 const NUMBERS = [1, 6].flatMap((id) => ['1', '2', '127', '340'].map((n) => gameNumber(id, n)));
 
+const GALI_MARKET = { id: 3, game_name: 'GALI', market_id: 3, close_time: '18:00' };
+const GALI: DesawarParams = {
+  gameDetails: { ...GALI_MARKET, isMarketOpen: true },
+  selectedGame: GALI_MARKET,
+};
+
 beforeEach(() => resetBidScreenWorld('2025-08-01T12:00:00+05:30'));
 afterEach(() => jest.useRealTimers());
 
 async function openCounted(route: string, Screen: ComponentType) {
   const counter = renderCounter();
-  await openBidScreen(
-    route as 'TimeBazar',
-    counter.wrap(Screen),
-    bidParams(market({ close_time: '18:00:00' }), rate({ id: 6, market_id: 1 })),
-    { numbers: { status: 200, data: { success: true, data: NUMBERS } } },
-  );
+  if (route === 'Desawar') {
+    await openBidScreen('Desawar', counter.wrap(Screen), GALI);
+  } else {
+    await openBidScreen(
+      route as 'TimeBazar',
+      counter.wrap(Screen),
+      bidParams(market({ close_time: '18:00:00' }), rate({ id: 6, market_id: 1 })),
+      { numbers: { status: 200, data: { success: true, data: NUMBERS } } },
+    );
+  }
   counter.take();
   return counter;
 }
@@ -51,6 +63,7 @@ describe('a countdown tick redraws the time left alone', () => {
     ['SinglePana', SinglePanaScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
     ['Sangam', SangamScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
     ['HalfSangam', HalfSangamScreen, 'CountdownSubtitle', /Last Time : 05:59:59/],
+    ['Desawar', DesawarScreen, 'DesawarTimeLeft', /^05:59:59$/],
   ])('%s', async (route, Screen, countdown, shown) => {
     const counter = await openCounted(route, Screen);
     await tick(1000);
