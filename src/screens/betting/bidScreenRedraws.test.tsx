@@ -1,6 +1,6 @@
 import '../../i18n';
 
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderCounter, renderedIn } from '../../../test/renderCount';
@@ -29,7 +29,6 @@ jest.mock('../../services/usePushNotificationPermissionPrompt', () => ({
 
 // Digits and pannas for rates 1 and 6 (half sangam's digits come under game 1).
 const NUMBERS = [1, 6].flatMap((id) => ['1', '2', '127', '340'].map((n) => gameNumber(id, n)));
-
 const GALI_MARKET = { id: 3, game_name: 'GALI', market_id: 3, close_time: '18:00' };
 const GALI: DesawarParams = {
   gameDetails: { ...GALI_MARKET, isMarketOpen: true },
@@ -72,4 +71,21 @@ describe('a countdown tick redraws the time left alone', () => {
     expect(roots).toEqual([countdown]);
     expect(components.length).toBeLessThanOrEqual(3);
   });
+});
+
+describe('a key in the Gali/Desawar grid', () => {
+  it.each(['Andar 3 points', 'Bahar 0 points', 'Main 45 points', 'Main 100 points'])(
+    '%s redraws its own grid, the points panel and the footer, not the screen',
+    async (cell) => {
+      const counter = await openCounted('Desawar', DesawarScreen);
+      await fireEvent.changeText(screen.getByLabelText('Andar 5 points'), '10');
+      counter.take();
+
+      await fireEvent.changeText(screen.getByLabelText(cell), '25');
+      expect(screen.getByText('₹35')).toBeTruthy();
+      const { components, roots } = renderedIn(counter.take());
+      expect(roots).toEqual(['NumberGrid', 'PointsPanel', 'DesawarFooter']);
+      expect(components.filter((name) => name === 'GridCell')).toHaveLength(1);
+    },
+  );
 });

@@ -18,7 +18,7 @@ import { DesawarTabs } from './DesawarTabs';
 import { styles } from './desawar.styles';
 import { JodiTab } from './JodiTab';
 import { useDesawarEntries } from './useDesawarEntries';
-import { placementOf, tabTotal, useDesawarPlay } from './useDesawarPlay';
+import { useDesawarPlay } from './useDesawarPlay';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Desawar'>;
 
@@ -66,9 +66,7 @@ export function DesawarScreen() {
         onBack={goBack}
       />
       <DesawarTabs active={activeTab} onPress={handleTabPress} />
-      {activeTab === 'jodi' && (
-        <JodiTab entries={entries.jodi} onChange={entries.handleJodiChange} />
-      )}
+      {activeTab === 'jodi' && <JodiTab store={entries.jodiStore} />}
       {activeTab === 'crossing' && (
         <CrossingTab
           digit={entries.crossingDigit}
@@ -87,8 +85,8 @@ export function DesawarScreen() {
         />
       )}
       <DesawarFooter
-        total={tabTotal(activeTab, entries)}
-        enabled={placementOf(activeTab, view, entries) !== null}
+        tab={activeTab}
+        entries={entries}
         sending={sending}
         onPlay={() => handlePlay(activeTab)}
       />
