@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { betsTotal } from './crossing';
@@ -29,24 +30,35 @@ function useTabTotal(tab: DesawarTab, entries: DesawarEntries): number | null {
  */
 export function DesawarFooter({ tab, entries, sending, onPlay }: Props) {
   const total = useTabTotal(tab, entries);
-  const active = total !== null && !sending;
   return (
     <View style={styles.footer}>
       <Text style={styles.total}>{total !== null ? `₹${total}` : ''}</Text>
-      <TouchableOpacity
-        style={[styles.play, !active && styles.playDisabled]}
-        onPress={onPlay}
-        disabled={!active}
-        accessibilityRole="button"
-        accessibilityLabel="PLAY"
-        accessibilityState={{ disabled: !active, busy: sending }}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color="#999999" />
-        ) : (
-          <Text style={[styles.playText, !active && styles.playTextDisabled]}>PLAY</Text>
-        )}
-      </TouchableOpacity>
+      <PlayButton active={total !== null && !sending} sending={sending} onPlay={onPlay} />
     </View>
   );
 }
+
+// Apart from the total, so that a key in the grid that changes the total leaves it be.
+const PlayButton = memo(function PlayButton(props: {
+  active: boolean;
+  sending: boolean;
+  onPlay: () => void;
+}) {
+  const { active, sending, onPlay } = props;
+  return (
+    <TouchableOpacity
+      style={[styles.play, !active && styles.playDisabled]}
+      onPress={onPlay}
+      disabled={!active}
+      accessibilityRole="button"
+      accessibilityLabel="PLAY"
+      accessibilityState={{ disabled: !active, busy: sending }}
+    >
+      {sending ? (
+        <ActivityIndicator size="small" color="#999999" />
+      ) : (
+        <Text style={[styles.playText, !active && styles.playTextDisabled]}>PLAY</Text>
+      )}
+    </TouchableOpacity>
+  );
+});
