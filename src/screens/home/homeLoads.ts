@@ -18,7 +18,7 @@ export interface HomeLoadTargets {
   setRefreshing: (refreshing: boolean) => void;
 }
 
-const MAIN_MARKETS = { page: 1, limit: 100, market_id: 1 };
+export const MAIN_MARKETS = { page: 1, limit: 100, market_id: 1 };
 
 /**
  * The home screen's loads: the main markets, the profile (whose balance feeds the wallet the
