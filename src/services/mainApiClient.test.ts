@@ -1,8 +1,10 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { deferred } from '../../test/deferred';
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { MainApiClient } from './mainApiClient';
+import { sessionOperations } from './sessionOperations';
 
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
@@ -163,6 +165,68 @@ describe('request step', () => {
     expect(backEnd.last().headers.Authorization).toBe('Bearer fresh');
     expect(await secureStore.getItem('auth_token')).toBe('fresh');
     expect(await client.isAuthenticated()).toBe(true);
+  });
+});
+
+describe('the stored token and its clearing', () => {
+  const keystore = jest.requireMock('expo-secure-store') as Record<string, jest.Mock>;
+
+  /**
+   * A slow keystore: the next write lands only when the test lets it go on; the next read
+   * answers what was stored when it was asked, but only then.
+   */
+  function holdNext(operation: 'setItemAsync' | 'getItemAsync') {
+    const gate = deferred<void>();
+    const real = keystore[operation].getMockImplementation()!;
+    keystore[operation].mockImplementationOnce(async (...args: unknown[]) => {
+      if (operation === 'setItemAsync') await gate.promise;
+      const answer = await real(...args);
+      await gate.promise;
+      return answer;
+    });
+    return gate;
+  }
+  const flush = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+
+  it('a sign-in counts as done once its token is stored, and a clearing after it wins', async () => {
+    const { client, backEnd } = setup();
+    backEnd.on('POST', '/auth/mobile-login', {
+      status: 200,
+      data: { success: true, token: 'soon-dead', user: { id: 7 } },
+    });
+    const slowWrite = holdNext('setItemAsync');
+    let signedIn = false;
+    const login = sessionOperations(client)
+      .login({ mobile: '9876543210', password: 'pw' })
+      .then(() => {
+        signedIn = true;
+      });
+    await flush();
+    expect(keystore.setItemAsync).toHaveBeenCalledWith('auth_token', 'soon-dead');
+    expect(signedIn).toBe(false);
+
+    const cleared = client.clearToken();
+    slowWrite.resolve();
+    await Promise.all([login, cleared]);
+    expect(signedIn).toBe(true);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+    expect(await client.isAuthenticated()).toBe(false);
+  });
+
+  it('a stored token read before a clearing is not taken into memory after it', async () => {
+    const { client, backEnd } = setup();
+    backEnd.on('*', /.*/, { status: 200, data: {} });
+    await secureStore.setItem('auth_token', 'revoked');
+    const slowRead = holdNext('getItemAsync');
+    const request = client.api.get('/a');
+    await flush();
+    const cleared = client.clearToken();
+    slowRead.resolve();
+    await Promise.all([request, cleared]);
+    await client.api.get('/b');
+    expect(backEnd.sent.map((r) => r.headers.Authorization)).toEqual([undefined, undefined]);
   });
 });
 

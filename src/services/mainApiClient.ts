@@ -11,7 +11,6 @@ import { API_BASE_URL, API_TIMEOUT_MS, CLIENT_PLATFORM, CLIENT_VERSION } from '.
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
-import { secureStore } from '../platform/secureStore';
 import {
   API_CACHE,
   API_ERROR_MESSAGES,
@@ -21,6 +20,7 @@ import {
   type ApiFailure,
 } from './apiConstants';
 import { ensureApkCodeOnRequest } from './apkCode';
+import { sessionCredentials } from './sessionCredentials';
 
 /** What the client needs of the store: it only ever sends actions into it. */
 export interface ActionSink {
@@ -60,6 +60,8 @@ function isFilled(value: unknown): boolean {
  */
 export class MainApiClient {
   private token = '';
+  /** Counts sign-ins and clearings, so a stored read that they overtook is not kept. */
+  private tokenChanges = 0;
   private sink: ActionSink | null = null;
   readonly api: AxiosInstance;
   readonly localhostApi: AxiosInstance;
@@ -123,9 +125,7 @@ export class MainApiClient {
       requestId,
     });
 
-    if (!this.token) {
-      this.token = (await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY)) ?? '';
-    }
+    if (!this.token) await this.loadStoredToken();
     if (this.token) config.headers.set('Authorization', `Bearer ${this.token}`);
     config.headers.set('X-Request-ID', requestId);
     config.headers.set('X-Client-Version', CLIENT_VERSION);
@@ -259,21 +259,25 @@ export class MainApiClient {
     throw new Error(API_ERROR_MESSAGES.NETWORK_ERROR);
   }
 
-  setToken(token: string | null | undefined): void {
+  /** Keeps the token and stores it; completes once it is stored (a failed write is logged). */
+  async setToken(token: string | null | undefined): Promise<void> {
     this.token = token ?? '';
-    if (this.token) {
-      secureStore.setItem(API_CACHE.AUTH_TOKEN_KEY, this.token).catch((e: unknown) => {
-        logger.warn('Could not store the bearer token', e);
-      });
-    }
+    this.tokenChanges += 1;
     logger.debug('Bearer token set');
+    if (!this.token) return;
+    try {
+      await sessionCredentials.write(API_CACHE.AUTH_TOKEN_KEY, this.token);
+    } catch (e) {
+      logger.warn('Could not store the bearer token', e);
+    }
   }
 
   /** Forgets the session's credentials; the refresh token goes too, so no later sign-in inherits it. */
   async clearToken(): Promise<void> {
     this.token = '';
-    await secureStore.removeItem(API_CACHE.AUTH_TOKEN_KEY);
-    await secureStore.removeItem(REFRESH_TOKEN_KEY);
+    this.tokenChanges += 1;
+    await sessionCredentials.remove(API_CACHE.AUTH_TOKEN_KEY);
+    await sessionCredentials.remove(REFRESH_TOKEN_KEY);
     await keyValueStore.removeItem('userId');
     await keyValueStore.removeItem('fcmTokenSyncedUserId');
     logger.debug('Bearer token cleared');
@@ -284,10 +288,15 @@ export class MainApiClient {
   }
 
   async isAuthenticated(): Promise<boolean> {
-    if (!this.token) {
-      this.token = (await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY)) ?? '';
-    }
+    if (!this.token) await this.loadStoredToken();
     return this.token !== '';
+  }
+
+  /** Takes the stored token into memory, unless a sign-in or a clearing came meanwhile. */
+  private async loadStoredToken(): Promise<void> {
+    const changes = this.tokenChanges;
+    const stored = await sessionCredentials.read(API_CACHE.AUTH_TOKEN_KEY);
+    if (changes === this.tokenChanges && !this.token) this.token = stored ?? '';
   }
 
   handleError(failure: unknown): Error {
