@@ -6,11 +6,11 @@ import {
 } from 'axios';
 
 import { API_BASE_URL, APK_CODE } from '../config/api';
-import { systemAlert } from '../platform/alert';
 import { logger } from '../platform/logger';
 import { store } from '../store';
 import { logoutUser } from '../store/authSlice';
 import { API_CACHE, API_ENDPOINTS } from './apiConstants';
+import { ApiService } from './ApiService';
 import type { ApiResponse, GameListParams } from './apiTypes';
 import { ensureApkCodeOnRequest } from './apkCode';
 import { LanguageUtils } from './LanguageUtils';
@@ -109,8 +109,14 @@ function sendAgain(config: RetriableConfig, token: string): Promise<AxiosRespons
 }
 
 function sessionExpired(): void {
-  // One plain OK button; nothing waits for the answer.
-  systemAlert.alert('Session expired', 'Please login again.', [{ text: 'OK' }], {});
+  // One plain OK button; nothing waits for the answer. None shows over another such alert.
+  ApiService.sessionAlert.show(
+    'second',
+    'Session expired',
+    'Please login again.',
+    [{ text: 'OK' }],
+    {},
+  );
 }
 
 async function onFailure(failure: AxiosError): Promise<AxiosResponse> {

@@ -279,13 +279,41 @@ describe('session expiry', () => {
     },
   );
 
-  it('shows one alert per 401 and every OK clears the session again', async () => {
+  it('several 401s raise one alert; while it is up nothing more is sent; OK lets the next show', async () => {
     const alert = alertSpy();
     const { client, sink, backEnd } = setup();
+    client.setToken('revoked');
     backEnd.on('GET', /.*/, { status: 401 });
-    await Promise.all([1, 2, 3].map((n) => client.api.get(`/p${n}`).catch(() => undefined)));
-    expect(alert).toHaveBeenCalledTimes(3);
-    alert.mock.calls.forEach((call) => call[2]?.[0].onPress?.());
-    expect(sink.dispatch.mock.calls.filter(([a]) => a.type === 'auth/clearAuth')).toHaveLength(3);
+    const failures = await Promise.all(
+      ['/p1', '/p2', '/p3'].map((path) =>
+        client.run('get', () => client.api.get(path)).catch((e: Error) => e.message),
+      ),
+    );
+    expect(failures).toEqual(Array(3).fill('Authentication failed. Please login again.'));
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    const later = await Promise.all([
+      client.run('get', () => client.api.get('/p4')).catch((e: Error) => e.message),
+      client.run('get', () => client.localhostApi.get('/p5')).catch((e: Error) => e.message),
+    ]);
+    expect(later).toEqual(Array(2).fill('Authentication failed. Please login again.'));
+    expect(backEnd.sent.map((r) => r.path)).toEqual(['/p1', '/p2', '/p3']);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    expect(sink.dispatch.mock.calls.filter(([a]) => a.type === 'auth/clearAuth')).toHaveLength(1);
+    await client.api.get('/p6').catch(() => undefined);
+    expect(backEnd.last().path).toBe('/p6');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused logout ends the session without an alert', async () => {
+    const alert = alertSpy();
+    const { client, backEnd } = setup();
+    client.setToken('revoked');
+    backEnd.on('POST', '/auth/logout', { status: 401 });
+    await expect(sessionOperations(client).logout()).resolves.toMatchObject({ success: true });
+    expect(client.getToken()).toBe('');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import {
+  AxiosError,
   create,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -8,11 +9,11 @@ import {
 } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS, CLIENT_PLATFORM, CLIENT_VERSION } from '../config/api';
-import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
 import {
   API_CACHE,
+  API_ENDPOINTS,
   API_ERROR_MESSAGES,
   generateRequestId,
   getApiErrorMessage,
@@ -21,6 +22,7 @@ import {
 } from './apiConstants';
 import { ensureApkCodeOnRequest } from './apkCode';
 import { sessionCredentials } from './sessionCredentials';
+import { SessionExpiredAlert } from './sessionExpiredAlert';
 
 /** What the client needs of the store: it only ever sends actions into it. */
 export interface ActionSink {
@@ -49,6 +51,24 @@ function requestIdOf(config: InternalAxiosRequestConfig | undefined): string | u
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/** Answers a request as the back end answers one of an ended session, without sending it. */
+const answerSessionExpired: AxiosAdapter = async (config) => {
+  const response: AxiosResponse = {
+    status: 401,
+    statusText: 'Unauthorized',
+    data: { success: false, message: API_ERROR_MESSAGES.UNAUTHORIZED },
+    headers: {},
+    config,
+  };
+  throw new AxiosError(
+    'Request failed with status code 401',
+    AxiosError.ERR_BAD_REQUEST,
+    config,
+    null,
+    response,
+  );
+};
+
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
@@ -60,6 +80,8 @@ function isFilled(value: unknown): boolean {
  */
 export class MainApiClient {
   private token = '';
+  /** The alert of an ended session, shared with the second client. */
+  readonly sessionAlert = new SessionExpiredAlert();
   /** Counts sign-ins and clearings, so a stored read that they overtook is not kept. */
   private tokenChanges = 0;
   private sink: ActionSink | null = null;
@@ -132,6 +154,11 @@ export class MainApiClient {
     config.headers.set('X-Platform', CLIENT_PLATFORM);
     ensureApkCodeOnRequest(config);
 
+    if (this.sessionAlert.isUp('main')) {
+      // The session has ended and the user has not yet seen it go: nothing more goes out.
+      logger.debug(`${LABELS[connection]}: not sent, the session has expired`);
+      config.adapter = answerSessionExpired;
+    }
     if (connection === 'api') this.dispatch({ type: 'apiLoader/startRequest', payload: requestId });
     return config;
   }
@@ -197,15 +224,18 @@ export class MainApiClient {
     logger.debug(`📊 API Performance: ${response.config?.url ?? ''} completed`);
   }
 
-  async handleUnauthorizedError(_failure: AxiosError): Promise<never> {
+  async handleUnauthorizedError(failure: AxiosError): Promise<never> {
     logger.debug('API: 401 received, ending the session');
     await this.clearToken();
-    this.showSessionExpiredAlert();
+    // A refused logout needs no alert: the session is over either way.
+    if (failure.config?.url !== API_ENDPOINTS.AUTH.LOGOUT) this.showSessionExpiredAlert();
     throw new Error(API_ERROR_MESSAGES.UNAUTHORIZED);
   }
 
+  /** The session-expired alert, unless one of either client is up already. */
   showSessionExpiredAlert(): void {
-    systemAlert.alert(
+    this.sessionAlert.show(
+      'main',
       'Session Expired',
       'Your session has expired. Please log in again.',
       [{ text: 'OK', onPress: () => this.navigateToLogin() }],
@@ -265,6 +295,7 @@ export class MainApiClient {
     this.tokenChanges += 1;
     logger.debug('Bearer token set');
     if (!this.token) return;
+    this.sessionAlert.reset();
     try {
       await sessionCredentials.write(API_CACHE.AUTH_TOKEN_KEY, this.token);
     } catch (e) {
