@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import type { AppExit } from './appExit.types';
 
 export const appExit = {
-  leave() {
+  leave(): boolean {
     BackHandler.exitApp();
     return true;
   },

@@ -247,7 +247,7 @@ describe('support and logout', () => {
     );
   });
 
-  it('logout from the popup signs out and leaves the wallet balance alone', async () => {
+  it('logout from the popup signs out, the wallet balance with it', async () => {
     const { store } = await showHome();
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
@@ -259,7 +259,7 @@ describe('support and logout', () => {
 
     expect(sentTo('/auth/logout')).toHaveLength(1);
     expect(store.getState().auth.user).toBeNull();
-    expect(store.getState().wallet.balance).toBe(150000);
+    expect(store.getState().wallet.balance).toBe(0);
     expect(screen.queryByText('Confirm Logout')).toBeNull();
   });
 });
