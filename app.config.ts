@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
+    './plugins/withDeploymentSettings',
     'expo-secure-store',
     './plugins/withMainComponentName',
     ...(googleServicesFile

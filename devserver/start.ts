@@ -1,5 +1,5 @@
 import { readSettings } from './config';
-import { expoEnv, spawnExpo } from './expo';
+import { demoBuild, expoEnv, spawnExpo } from './expo';
 import { describeDemo, startDemoServer } from './main';
 
 /**
@@ -33,7 +33,7 @@ async function main() {
 
   const expo = spawnExpo(
     ['start', '--web', '--port', String(port)],
-    expoEnv({ apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode }),
+    expoEnv(demoBuild(settings, backend.baseUrl)),
     'inherit',
   );
   const stop = (code: number) => void backend.app.close().then(() => process.exit(code));
