@@ -28,6 +28,7 @@ const config: ExpoConfig = {
     './plugins/withDeploymentSettings',
     'expo-secure-store',
     './plugins/withMainComponentName',
+    './plugins/withUpiPaymentQueries',
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

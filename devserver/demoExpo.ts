@@ -8,32 +8,26 @@ const { REQUIRED_SETTINGS } = require('../plugins/withDeploymentSettings') as {
 };
 
 /**
- * `npm run export:web` and `npm run export:android`: the app exported for the local demo back
- * end, its build settings given explicitly. A deployment's build is `npx expo export` with the
- * deployment's own settings; they are never mixed with the demo ones.
+ * Runs an Expo CLI command (`export -p web ...`, `prebuild -p android ...`) with the build
+ * settings of the local demo deployment given explicitly: the demo exports of `npm run
+ * export:web` and `export:android`, and the Android prebuild check. A deployment's build runs
+ * `npx expo` with its own settings; the two are never mixed.
  */
 
-const OUTPUT_DIRS: Record<string, string> = { web: 'dist', android: 'dist-android' };
-
 function main() {
-  const [platform, ...extraArgs] = process.argv.slice(2);
-  const outputDir = OUTPUT_DIRS[platform];
-  if (!outputDir)
-    throw new Error(`usage: tsx devserver/export.ts web|android [expo export options]`);
+  const args = process.argv.slice(2);
+  if (args.length === 0)
+    throw new Error('usage: tsx devserver/demoExpo.ts <expo command> [options]');
   const given = REQUIRED_SETTINGS.map(({ name }) => name).filter((name) => process.env[name]);
   if (given.length > 0) {
     throw new Error(
       `${given.join(', ')} set: this script builds for the demo back end only. ` +
-        `Build for a deployment with "npx expo export -p ${platform}".`,
+        `Build for a deployment with "npx expo ${args.join(' ')}".`,
     );
   }
   const settings = readSettings();
   const apiBaseUrl = `http://127.0.0.1:${settings.port}${API_PREFIX}`;
-  const expo = spawnExpo(
-    ['export', '-p', platform, '--output-dir', outputDir, ...extraArgs],
-    { ...expoEnv(demoBuild(settings, apiBaseUrl)), CI: '1' },
-    'inherit',
-  );
+  const expo = spawnExpo(args, { ...expoEnv(demoBuild(settings, apiBaseUrl)), CI: '1' }, 'inherit');
   expo.on('exit', (code) => process.exit(code ?? 1));
 }
 
