@@ -1,5 +1,6 @@
 package com.durvet505.upipayment
 
+import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.content.Intent
 import android.net.Uri
@@ -36,28 +37,12 @@ class UpiPaymentModule : Module() {
 
     AsyncFunction("startPayment") { request: PaymentRequest, promise: Promise ->
       val activity = appContext.currentActivity
-      when {
-        request.upiId.isBlank() || request.amount.isBlank() ->
-          promise.reject("ERR_UPI_INVALID_REQUEST", "A payee and an amount are needed", null)
-        activity == null ->
-          promise.reject("ERR_UPI_NO_ACTIVITY", "The app is not in the foreground", null)
-        else -> {
-          val payment = Intent(Intent.ACTION_VIEW, paymentUri(request))
-          val launch = if (request.targetPackage.isNotEmpty()) {
-            payment.setPackage(request.targetPackage)
-          } else {
-            Intent.createChooser(payment, request.chooserText)
-          }
-          // Only one payment is awaited at a time; an earlier one gets no answer any more.
-          pending?.reject("ERR_UPI_INTERRUPTED", "Another payment was started", null)
-          pending = promise
-          try {
-            activity.startActivityForResult(launch, PAYMENT_REQUEST)
-          } catch (e: ActivityNotFoundException) {
-            pending = null
-            promise.reject("ERR_UPI_NO_APP", "No app takes this UPI payment", e)
-          }
-        }
+      if (request.upiId.isBlank() || request.amount.isBlank()) {
+        promise.reject("ERR_UPI_INVALID_REQUEST", "A payee and an amount are needed", null)
+      } else if (activity == null) {
+        promise.reject("ERR_UPI_NO_ACTIVITY", "The app is not in the foreground", null)
+      } else {
+        startPayment(activity, request, promise)
       }
     }.runOnQueue(Queues.MAIN)
 
@@ -87,6 +72,30 @@ class UpiPaymentModule : Module() {
     OnDestroy {
       pending?.reject("ERR_UPI_INTERRUPTED", "The app closed during the payment", null)
       pending = null
+    }
+  }
+
+  private fun startPayment(activity: Activity, request: PaymentRequest, promise: Promise) {
+    val payment = Intent(Intent.ACTION_VIEW, paymentUri(request))
+    val launch = if (request.targetPackage.isNotEmpty()) {
+      payment.setPackage(request.targetPackage)
+    } else if (payment.resolveActivity(activity.packageManager) != null) {
+      Intent.createChooser(payment, request.chooserText)
+    } else {
+      null
+    }
+    if (launch == null) {
+      promise.reject("ERR_UPI_NO_APP", "No app on this phone takes UPI payments", null)
+      return
+    }
+    // Only one payment is awaited at a time; an earlier one gets no answer any more.
+    pending?.reject("ERR_UPI_INTERRUPTED", "Another payment was started", null)
+    pending = promise
+    try {
+      activity.startActivityForResult(launch, PAYMENT_REQUEST)
+    } catch (e: ActivityNotFoundException) {
+      pending = null
+      promise.reject("ERR_UPI_NO_APP", "The chosen app does not take UPI payments", e)
     }
   }
 }
