@@ -47,7 +47,7 @@ export function sessionOperations(client: MainApiClient) {
           apk_code: APK_CODE,
         });
         if (response.data?.success === true) {
-          client.setToken(response.data.token);
+          await client.setToken(response.data.token);
           await storeUserId(response.data);
         }
         return response;
@@ -64,7 +64,7 @@ export function sessionOperations(client: MainApiClient) {
         if (body?.success === true) {
           const token = body.token || body.data?.token;
           if (token) {
-            client.setToken(token);
+            await client.setToken(token);
             logger.debug('register: token kept');
           }
           await storeUserId(body);
@@ -88,7 +88,7 @@ export function sessionOperations(client: MainApiClient) {
       try {
         await client.clearToken();
       } catch (failure) {
-        client.setToken('');
+        void client.setToken('');
         throw client.handleError(failure);
       }
       return answer;

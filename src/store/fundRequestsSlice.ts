@@ -8,7 +8,14 @@ import type {
   FundRequestsQuery,
   Numeric,
 } from '../services/apiTypes';
-import { addApiCases, createApiThunk, failureMessage, listOf, toNumber } from './apiThunk';
+import {
+  addApiCases,
+  createApiThunk,
+  failureMessage,
+  listOf,
+  toNumber,
+  type GenerationMeta,
+} from './apiThunk';
 
 export interface FundRequestRecord {
   id: Numeric;
@@ -44,6 +51,8 @@ export interface FundRequestsState {
   error: string | null;
   successMessage: string | null;
   pagination: FundRequestsPagination | null;
+  /** Bumped by every clear, a session's end among them: a request sent before it lands nowhere. */
+  generation: number;
 }
 
 const initialState: FundRequestsState = {
@@ -55,6 +64,7 @@ const initialState: FundRequestsState = {
   error: null,
   successMessage: null,
   pagination: null,
+  generation: 0,
 };
 
 export const FUND_REQUEST_CREATED = 'Fund request created successfully';
@@ -68,22 +78,31 @@ const FETCH_FAILED = 'Failed to fetch fund requests';
 export const createFundRequest = createAsyncThunk<
   ApiResponse<FundRequestRecord>,
   FundRequestInput,
-  { rejectValue: string }
->('fundRequests/createFundRequest', async (input, { rejectWithValue }) => {
-  const { payment_ss, ...loggable } = input;
-  logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
-  try {
-    const reply = (await ApiService.createFundRequest(input)) as ApiResponse<FundRequestRecord>;
-    logger.debug('Fund request reply:', reply);
-    if (reply?.success !== true) {
-      return rejectWithValue(failureMessage(reply?.message, CREATE_FAILED));
-    }
-    return reply;
-  } catch (failure) {
-    logger.warn('Fund request failed:', failure);
-    return rejectWithValue(failureMessage(failure, CREATE_FAILED));
+  {
+    state: { fundRequests: FundRequestsState };
+    rejectValue: string;
+    fulfilledMeta: GenerationMeta;
+    rejectedMeta: GenerationMeta;
   }
-});
+>(
+  'fundRequests/createFundRequest',
+  async (input, { getState, fulfillWithValue, rejectWithValue }) => {
+    const meta = { generation: getState().fundRequests.generation };
+    const { payment_ss, ...loggable } = input;
+    logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
+    try {
+      const reply = (await ApiService.createFundRequest(input)) as ApiResponse<FundRequestRecord>;
+      logger.debug('Fund request reply:', reply);
+      if (reply?.success !== true) {
+        return rejectWithValue(failureMessage(reply?.message, CREATE_FAILED), meta);
+      }
+      return fulfillWithValue(reply, meta);
+    } catch (failure) {
+      logger.warn('Fund request failed:', failure);
+      return rejectWithValue(failureMessage(failure, CREATE_FAILED), meta);
+    }
+  },
+);
 
 export const fetchFundRequests = createApiThunk(
   'fundRequests/fetchFundRequests',
@@ -91,6 +110,10 @@ export const fetchFundRequests = createApiThunk(
     (await ApiService.getFundRequests(query)) as ApiResponse<FundRequestPageData>,
   FETCH_FAILED,
 );
+
+/** A reply to a request sent before the last clear; an end without a stamp is never stale. */
+const isStale = (state: FundRequestsState, meta: Partial<GenerationMeta> | undefined) =>
+  meta?.generation !== undefined && meta.generation !== state.generation;
 
 /** Files a record in front of `requests` and of its deposit or withdrawal list. */
 function fileInFront(state: FundRequestsState, record: FundRequestRecord): void {
@@ -109,7 +132,7 @@ const fundRequestsSlice = createSlice({
     clearSuccessMessage: (state) => {
       state.successMessage = null;
     },
-    clearFundRequests: () => initialState,
+    clearFundRequests: (state) => ({ ...initialState, generation: state.generation + 1 }),
     addFundRequest: (state, action: PayloadAction<FundRequestRecord>) => {
       fileInFront(state, action.payload);
     },
@@ -130,12 +153,14 @@ const fundRequestsSlice = createSlice({
         state.successMessage = null;
       })
       .addCase(createFundRequest.fulfilled, (state, action) => {
+        if (isStale(state, action.meta)) return;
         state.createRequestLoading = false;
         state.successMessage = FUND_REQUEST_CREATED;
         const record = action.payload.data;
         if (record && typeof record === 'object') fileInFront(state, record);
       })
       .addCase(createFundRequest.rejected, (state, action) => {
+        if (isStale(state, action.meta)) return;
         state.createRequestLoading = false;
         state.error = action.payload ?? CREATE_FAILED;
       });

@@ -9,7 +9,7 @@ import { useDecorationLoop, useScreenFocused } from '../../components/motion';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import type { MarketItem } from '../../services/marketTypes';
-import { fetchGameList } from '../../store/gamesSlice';
+import { fetchGameList, selectMarketGroup } from '../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { RESULT_BLINK } from './homeMotion';
@@ -40,7 +40,9 @@ export function DesawarGamesListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { gameList, gameListLoading, error } = useAppSelector((state) => state.games);
+  const { markets, loading, error } = useAppSelector((state) =>
+    selectMarketGroup(state, GALI_MARKETS.market_id),
+  );
   const balance = useAppSelector((state) => state.auth.user?.balance);
   // The results blink only while the list is in view.
   const blink = useDecorationLoop(RESULT_BLINK, useScreenFocused());
@@ -156,14 +158,14 @@ export function DesawarGamesListScreen() {
         showsVerticalScrollIndicator={false}
       >
         <MarketListStatus
-          loading={gameListLoading}
+          loading={loading}
           loadingText="Loading Desawar games..."
           error={error}
           onRetry={() => void fetchGameListData()}
-          empty={gameList.length === 0}
+          empty={markets.length === 0}
           emptyText="No Desawar games available"
         >
-          {(gameList as MarketItem[]).map(renderDesawarGameCard)}
+          {(markets as MarketItem[]).map(renderDesawarGameCard)}
         </MarketListStatus>
       </ScrollView>
     </ScreenSafeArea>

@@ -11,6 +11,7 @@ import { links } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import type { MarketItem } from '../../services/marketTypes';
 import { logoutUser } from '../../store/authSlice';
+import { selectMarketGroup } from '../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { APP_CONFIG, LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { GalidesawarBanner } from './GalidesawarBanner';
@@ -24,6 +25,7 @@ import { MarqueeText } from './MarqueeText';
 import { chartParams, checkGameTimeExpired, dynamicActionsParams, rupees } from './marketRules';
 import { PromoSlider } from './PromoSlider';
 import { QuickActions } from './QuickActions';
+import { MAIN_MARKETS } from './homeLoads';
 import { useHomeData } from './useHomeData';
 
 const { colors } = Theme;
@@ -39,7 +41,9 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { gameList, gameListLoading, error } = useAppSelector((state) => state.games);
+  const { markets, loading, error } = useAppSelector((state) =>
+    selectMarketGroup(state, MAIN_MARKETS.market_id),
+  );
   const { user, profileLoading } = useAppSelector((state) => state.auth);
   const data = useHomeData();
 
@@ -153,14 +157,14 @@ export function HomeScreen() {
         }
       >
         <MarketListStatus
-          loading={gameListLoading}
+          loading={loading}
           loadingText="Loading games..."
           error={error}
           onRetry={data.handleRefresh}
-          empty={gameList.length === 0}
+          empty={markets.length === 0}
           emptyText="No games available"
         >
-          {(gameList as MarketItem[]).map((market, index) => (
+          {(markets as MarketItem[]).map((market, index) => (
             <AnimatedGameCard
               key={String(market.id)}
               game={market}
