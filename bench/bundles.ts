@@ -128,32 +128,19 @@ export async function writeBlankApp(): Promise<string> {
   return dir;
 }
 
-export interface ExportSettings {
-  apiBaseUrl: string;
-  apkCode: string;
-}
-
 /** `expo export` of one platform, afresh, in a Metro cache of its own. */
 export async function exportBundle(
   projectDir: string,
   platform: 'web' | 'android',
   outDir: string,
-  settings: ExportSettings,
+  env: NodeJS.ProcessEnv,
 ): Promise<void> {
   const cache = join(outDir, '..', `.metro-${platform}`);
   await mkdir(cache, { recursive: true });
   await rm(outDir, { recursive: true, force: true });
   await runExpo(
     ['export', '-p', platform, '--output-dir', outDir, '--clear'],
-    {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-      EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
-      EXPO_PUBLIC_APK_CODE: settings.apkCode,
-      TMPDIR: cache,
-    },
+    { ...env, CI: '1', TMPDIR: cache },
     projectDir,
   );
 }

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { readSettings } from '../devserver/config';
+import { demoBuild, expoEnv } from '../devserver/expo';
 import { startDemoServer } from '../devserver/main';
 import { serveStatic } from '../devserver/staticServer';
 import {
@@ -115,7 +116,7 @@ async function main() {
     DEVSERVER_BULK_RECORDS: String(HISTORY_ROWS),
   });
   const backend = await startDemoServer(settings, false);
-  const build = { apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode };
+  const build = expoEnv(demoBuild(settings, backend.baseUrl));
   const blank = await writeBlankApp();
   const servers: { close: () => void }[] = [];
   try {
