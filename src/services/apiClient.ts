@@ -5,14 +5,13 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { API_BASE_URL, APK_CODE } from '../config/api';
+import { API_BASE_URL, API_TIMEOUT_MS, APK_CODE } from '../config/api';
 import { systemAlert } from '../platform/alert';
 import { logger } from '../platform/logger';
 import { secureStore } from '../platform/secureStore';
 import { store } from '../store';
 import { logoutUser } from '../store/authSlice';
-import { API_CACHE, API_ENDPOINTS } from './apiConstants';
-import type { ApiResponse, GameListParams } from './apiTypes';
+import { API_CACHE } from './apiConstants';
 import { ensureApkCodeOnRequest } from './apkCode';
 import { LanguageUtils } from './LanguageUtils';
 import { REFRESH_TOKEN_KEY } from './mainApiClient';
@@ -27,12 +26,14 @@ interface Waiter {
 }
 
 /**
- * The second connection to the back end: reads the bearer token on every request, sets no time
- * limit, maps no failures (callers read the back end's `message` themselves) and, on a 401
- * answer, runs one token refresh for every request that fails meanwhile.
+ * The second connection to the back end: reads the bearer token on every request, has the main
+ * client's time limit, maps no failures (its operations read the back end's `message`
+ * themselves) and, on a 401 answer, runs one token refresh for every request that fails
+ * meanwhile.
  */
 const apiClient = create({
   baseURL: API_BASE_URL,
+  timeout: API_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', apk_code: APK_CODE },
 });
 
@@ -184,19 +185,6 @@ async function endSession(error: unknown): Promise<void> {
   processQueue(error);
   sessionExpired();
   await triggerLogout();
-}
-
-/** The market list of the time table: GET "/gamelist", answering the reply body. */
-export async function getGameList(params: GameListParams = {}): Promise<ApiResponse<unknown[]>> {
-  const response = await apiClient.get<ApiResponse<unknown[]>>(API_ENDPOINTS.GAMES.GAME_LIST, {
-    params: {
-      page: params.page ?? 1,
-      limit: params.limit ?? 100,
-      market_id: params.market_id ?? 1,
-      apk_code: APK_CODE,
-    },
-  });
-  return response.data;
 }
 
 export default apiClient;

@@ -8,7 +8,8 @@ import type {
   FundRequestsQuery,
   Numeric,
 } from '../services/apiTypes';
-import { addApiCases, createApiThunk, failureMessage, listOf, toNumber } from './apiThunk';
+import type { MoneyOutcome } from '../services/moneyOutcome';
+import { addApiCases, createApiThunk, listOf, toNumber } from './apiThunk';
 
 export interface FundRequestRecord {
   id: Numeric;
@@ -62,27 +63,20 @@ const CREATE_FAILED = 'Failed to create fund request';
 const FETCH_FAILED = 'Failed to fetch fund requests';
 
 /**
- * Sends a fund request. A reply whose `success` is not true is a refusal, not a created
- * request: the action ends rejected with the back end's message.
+ * Sends a fund request. Only an accepted request fulfils the action; a refusal ends it
+ * rejected with the back end's message, and an open outcome with the client's text.
  */
 export const createFundRequest = createAsyncThunk<
-  ApiResponse<FundRequestRecord>,
+  Extract<MoneyOutcome<FundRequestRecord>, { kind: 'accepted' }>,
   FundRequestInput,
   { rejectValue: string }
 >('fundRequests/createFundRequest', async (input, { rejectWithValue }) => {
   const { payment_ss, ...loggable } = input;
   logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
-  try {
-    const reply = (await ApiService.createFundRequest(input)) as ApiResponse<FundRequestRecord>;
-    logger.debug('Fund request reply:', reply);
-    if (reply?.success !== true) {
-      return rejectWithValue(failureMessage(reply?.message, CREATE_FAILED));
-    }
-    return reply;
-  } catch (failure) {
-    logger.warn('Fund request failed:', failure);
-    return rejectWithValue(failureMessage(failure, CREATE_FAILED));
-  }
+  const outcome = await ApiService.createFundRequest<FundRequestRecord>(input);
+  if (outcome.kind === 'accepted') return outcome;
+  logger.warn('Fund request not accepted:', outcome);
+  return rejectWithValue(outcome.message ?? CREATE_FAILED);
 });
 
 export const fetchFundRequests = createApiThunk(

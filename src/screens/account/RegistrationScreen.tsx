@@ -66,7 +66,7 @@ export function RegistrationScreen() {
     showSuccessToast('Registration successful!', reply.message || 'Account created successfully!');
     await registerPushTokenAfterSignIn(reply);
     // A token only inside `data` is kept by the client, but the user still signs in by hand.
-    navigation.replace(reply.token ? 'Home' : 'Login');
+    navigation.replace(reply.tokenFromData ? 'Login' : 'Home');
   };
 
   return (

@@ -39,7 +39,9 @@ export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { gameList, gameListLoading, error } = useAppSelector((state) => state.games);
-  const { user, profileLoading } = useAppSelector((state) => state.auth);
+  const { user, profileLoading, error: sessionError } = useAppSelector((state) => state.auth);
+  // A balance that could not be fetched is not shown as ₹0.
+  const balanceUnknown = user?.balance === undefined && sessionError !== null;
   const data = useHomeData();
 
   const [closedMarketName, setClosedMarketName] = useState('');
@@ -105,7 +107,7 @@ export function HomeScreen() {
         showMenuButton
         showNotificationButton
         showLogoutButton
-        walletPoints={rupees(user?.balance)}
+        walletPoints={balanceUnknown ? t('common.error') : rupees(user?.balance)}
         walletLoading={profileLoading}
         onLogoutPress={() => setLogoutVisible(true)}
       />

@@ -7,14 +7,7 @@ import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { UnlockIcon } from '../../components/icons';
 import { entranceDelay, useNativeDriver } from './homeMotion';
 import { ClassicMarketCard, LiveMarketCard } from './MarketCardParts';
-import {
-  classicStatus,
-  footerStatus,
-  isFlagSet,
-  mainResultText,
-  marketTitle,
-  timeText,
-} from './marketRules';
+import { classicStatus, footerStatus, mainResultText, marketTitle, timeText } from './marketRules';
 
 export interface AnimatedGameCardProps {
   game: MarketItem;
@@ -36,7 +29,7 @@ export function AnimatedGameCard(props: AnimatedGameCardProps) {
 }
 
 function usePress({ game, onPlay, onLock }: AnimatedGameCardProps) {
-  const open = isFlagSet(game.isMarketOpen);
+  const open = game.isMarketOpen === true;
   return { open, press: () => (open ? onPlay(game) : onLock(game.game_name)) };
 }
 
@@ -53,7 +46,7 @@ function LiveGameCard(props: AnimatedGameCardProps) {
       open={open}
       openText={timeText(game.open_time)}
       closeText={timeText(game.close_time)}
-      status={{ text: t(status.key), good: status.good, twoLines: isFlagSet(game.isHoliday) }}
+      status={{ text: t(status.key), good: status.good, twoLines: game.isHoliday === true }}
       onChart={() => props.onChart(game)}
       onPlay={press}
     />

@@ -39,7 +39,7 @@ const INITIAL_TOTALS: BidTotals = { total: 0 };
 /** A user's bids of one market group, ten at a time. */
 export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
   const { t } = useTranslation();
-  const { state, onRefresh, loadMore, retry } = usePagedHistory<BidHistoryItem, BidTotals>(
+  const { state, onRefresh, loadMore, retry } = usePagedHistory(
     {
       initialExtra: INITIAL_TOTALS,
       loadPage: async (page, refresh) => {
@@ -56,7 +56,7 @@ export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
         logger.debug('📊 Bid history response:', reply);
         return reply;
       },
-      readReply: (reply) => readBidHistoryReply(reply, t('bidHistory.fetchError')),
+      readReply: readBidHistoryReply,
       failureText: t('bidHistory.error'),
       failureLog: '❌ Error fetching bid history:',
     },

@@ -1,4 +1,4 @@
-import type { PagedListResponse } from '../../services/apiTypes';
+import type { PagedReply } from '../../services/apiTypes';
 import { Theme } from '../../theme';
 import type { BidHistoryItem } from './historyTypes';
 import type { PageOutcome } from './pagedHistory';
@@ -57,20 +57,14 @@ export interface BidTotals {
   total: number | string;
 }
 
-/** A bid-history reply: accepted when `success` is set and it carries `data`. */
+/** A decoded bid-history page with the back end's count. */
 export function readBidHistoryReply(
-  reply: unknown,
-  fetchError: string,
+  reply: PagedReply<BidHistoryItem>,
 ): PageOutcome<BidHistoryItem, BidTotals> {
-  const body = (reply ?? {}) as PagedListResponse<BidHistoryItem>;
-  if (!body.success || body.data == null) {
-    return { kind: 'refused', error: body.message || fetchError };
-  }
-  const total = body.pagination?.total;
   return {
     kind: 'page',
-    items: Array.isArray(body.data) ? body.data : [],
-    hasMore: Boolean(body.pagination?.has_next_page),
-    extra: { total: typeof total === 'number' || typeof total === 'string' ? total : 0 },
+    items: reply.data,
+    hasMore: reply.pagination?.has_next_page ?? false,
+    extra: { total: reply.pagination?.total ?? 0 },
   };
 }

@@ -1,7 +1,11 @@
-import { fakeBackEnd } from '../../../test/apiAdapter';
-import { APK_CODE } from '../../config/api';
-import apiClient from '../../services/apiClient';
-import { CHANGE_FAILED_TEXT, changeFailureText, requestPasswordChange } from './passwordChange';
+import { fakeBackEnd } from '../../test/apiAdapter';
+import { APK_CODE } from '../config/api';
+import apiClient from './apiClient';
+import {
+  CHANGE_FAILED_TEXT,
+  changeFailureText,
+  changePassword as requestPasswordChange,
+} from './apiClientOperations';
 
 const backEnd = fakeBackEnd(apiClient);
 afterAll(() => backEnd.restore());
