@@ -59,10 +59,22 @@ export const maybeNumeric = v.pipe(
 export const isFlagSet = (value: unknown): boolean =>
   value === true || value === 1 || value === '1' || value === 'true';
 
-export const flag = v.pipe(v.optional(v.unknown(), false), v.transform(isFlagSet));
+/** A flag field: absent stays absent, which reads as not set; any value sent becomes a boolean. */
+export const flag = v.optional(v.pipe(v.unknown(), v.transform(isFlagSet)));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A record with the given fields; fields it does not name travel on unchanged. A list is no
+ * record, though the schema library's objects would take one.
+ */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isRecord, 'not a record'),
+    v.looseObject(entries),
+  );
+}
 
 function firstIssue(issues: readonly v.BaseIssue<unknown>[]): string {
   const issue = issues[0];

@@ -11,6 +11,7 @@ import {
   maybeNumeric,
   maybeText,
   numeric,
+  record,
   text,
   type ListReply,
 } from './replyDecoding';
@@ -20,7 +21,7 @@ import {
  * not read travel on unchanged (loose objects), so a record handed on whole stays whole.
  */
 
-export const marketResultSchema = v.looseObject({
+export const marketResultSchema = record({
   open_patti: maybeText,
   open_sd: maybeText,
   close_sd: maybeText,
@@ -28,7 +29,7 @@ export const marketResultSchema = v.looseObject({
   jodi_digit: maybeText,
 });
 
-export const marketItemSchema = v.looseObject({
+export const marketItemSchema = record({
   id: numeric,
   game_name: text,
   market_id: v.optional(numeric),
@@ -42,7 +43,7 @@ export const marketItemSchema = v.looseObject({
   gameId: maybeNumeric,
 });
 
-export const gameRateSchema = v.looseObject({
+export const gameRateSchema = record({
   id: numeric,
   name: text,
   icon_path: maybeText,
@@ -51,7 +52,7 @@ export const gameRateSchema = v.looseObject({
   value2: maybeNumeric,
 });
 
-export const gameNumberSchema = v.looseObject({
+export const gameNumberSchema = record({
   id: maybeNumeric,
   game_id: maybeNumeric,
   game_number: text,
@@ -59,7 +60,7 @@ export const gameNumberSchema = v.looseObject({
   type: maybeText,
 });
 
-const weeklyRecordSchema = v.looseObject({
+const weeklyRecordSchema = record({
   result_date: maybeText,
   open_patti: maybeText,
   open_sd: maybeText,
@@ -70,23 +71,23 @@ const weeklyRecordSchema = v.looseObject({
   jodi_digit: maybeText,
 });
 
-export const weeklyResultSchema = v.looseObject({
-  date: v.nullish(v.looseObject({ from: maybeText, to: maybeText })),
+export const weeklyResultSchema = record({
+  date: v.nullish(record({ from: maybeText, to: maybeText })),
   records: v.nullish(v.array(weeklyRecordSchema)),
 });
 
-export const paginationSchema = v.looseObject({
+export const paginationSchema = record({
   current_page: v.optional(count),
   has_next_page: flag,
   total: maybeNumeric,
 });
 
-export const winningSummarySchema = v.looseObject({
+export const winningSummarySchema = record({
   total_records: maybeNumeric,
   total_winnings: maybeNumeric,
 });
 
-export const bidHistoryItemSchema = v.looseObject({
+export const bidHistoryItemSchema = record({
   id: numeric,
   game_name: maybeText,
   createdAt: maybeText,
@@ -106,7 +107,7 @@ export const bidHistoryItemSchema = v.looseObject({
   jodi_digit: maybeText,
 });
 
-export const winningHistoryItemSchema = v.looseObject({
+export const winningHistoryItemSchema = record({
   id: numeric,
   game_name: maybeText,
   processed_at: maybeText,
@@ -117,14 +118,14 @@ export const winningHistoryItemSchema = v.looseObject({
   new_status: maybeText,
 });
 
-export const noticeItemSchema = v.looseObject({
+export const noticeItemSchema = record({
   id: maybeNumeric,
   notice_type: maybeText,
   notice_detail: maybeText,
   created_at: maybeText,
 });
 
-export const fundsHistoryItemSchema = v.looseObject({
+export const fundsHistoryItemSchema = record({
   id: maybeNumeric,
   type: maybeText,
   amount: maybeNumeric,
@@ -134,7 +135,7 @@ export const fundsHistoryItemSchema = v.looseObject({
   remark: maybeText,
 });
 
-export const withdrawHistoryItemSchema = v.looseObject({
+export const withdrawHistoryItemSchema = record({
   id: maybeNumeric,
   amount: maybeNumeric,
   type: maybeText,
@@ -143,7 +144,7 @@ export const withdrawHistoryItemSchema = v.looseObject({
   remark: maybeText,
 });
 
-const userStatsSchema = v.looseObject({
+const userStatsSchema = record({
   total_bids: maybeNumeric,
   total_wins: maybeNumeric,
   total_deposits: maybeNumeric,
@@ -164,10 +165,10 @@ const userFields = {
   stats: v.nullish(userStatsSchema),
 };
 
-export const userProfileSchema = v.looseObject({ id: numeric, ...userFields });
+export const userProfileSchema = record({ id: numeric, ...userFields });
 
 /** The user of a sign-in reply, which may leave its id to another field. */
-export const signedInUserSchema = v.looseObject({
+export const signedInUserSchema = record({
   id: maybeNumeric,
   ...userFields,
   token: maybeText,
@@ -200,7 +201,7 @@ const nullableText = v.nullish(text);
  * The payout record; numbers sent as numbers read as the text the form shows, and null stays
  * null, as a save sends the record back whole.
  */
-export const payoutRecordSchema = v.looseObject({
+export const payoutRecordSchema = record({
   bank_name: nullableText,
   branch_address: nullableText,
   account_holder_name: nullableText,
@@ -254,11 +255,11 @@ export function decodePagedReply<S extends v.GenericSchema>(
 
 /** The web configuration record: unknown fields kept, known ones only as text or number. */
 export function decodeWebConfig(operation: string, value: unknown): WebConfigRecord {
-  const record = decodeValue(operation, v.record(v.string(), v.unknown()), value);
-  const out: WebConfigRecord = { ...record };
+  const fields = decodeValue(operation, record({}), value);
+  const out: WebConfigRecord = { ...fields };
   const dropped: string[] = [];
   for (const field of WEB_CONFIG_FIELDS) {
-    const item = record[field];
+    const item = fields[field];
     if (item === undefined || item === null || typeof item === 'string') continue;
     if (typeof item === 'number' && Number.isFinite(item)) continue;
     delete out[field];

@@ -1,13 +1,14 @@
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
-import type { PagedListResponse } from '../services/apiTypes';
+import type { PagedReply } from '../services/apiTypes';
+import { ReplyError } from '../services/replyDecoding';
 import { clearAddFundHistory, fetchAddFundHistory } from './addFundHistorySlice';
 import { clearFundsHistory, fetchFundsHistory } from './fundsHistorySlice';
 import { makeStore } from './index';
 import { clearNotifications, fetchNotifications } from './notificationsSlice';
 import { clearWithdrawHistory, fetchWithdrawHistory } from './withdrawHistorySlice';
 
-type Reply = PagedListResponse<{ id: number }>;
+type Reply = PagedReply<{ id: number }>;
 
 const page = (current_page: number | string, ids: number[], has_next_page = true): Reply => ({
   success: true,
@@ -58,12 +59,13 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
     expect(slice().hasMore).toBe(true);
   });
 
-  it('keeps the list on a refusal or a failure; a failure sets the message', async () => {
-    answer(page(1, [1]), { success: false, message: 'nope' } as Reply);
+  it('keeps the list on a refusal or a failure, and sets the message', async () => {
+    answer(page(1, [1]));
     await load(1);
+    jest.spyOn(ApiService, operation).mockRejectedValueOnce(new ReplyError('nope', 'nope'));
     await load(2);
     expect(ids()).toEqual([1]);
-    expect(slice()).toMatchObject({ isLoading: false, error: null, hasMore: true });
+    expect(slice()).toMatchObject({ isLoading: false, error: 'nope', hasMore: true });
 
     jest.spyOn(ApiService, operation).mockRejectedValueOnce(new Error('Resource not found.'));
     const action = await load(2);
@@ -86,7 +88,7 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
   });
 
   it('reads a reply without data or pagination as the page asked for, with nothing more', async () => {
-    answer(page(1, [1]), { success: true } as Reply);
+    answer(page(1, [1]), { success: true, data: [], pagination: null });
     await load(1);
     await load(2);
     expect(ids()).toEqual([1]);

@@ -85,7 +85,7 @@ export function createPagedSlice<Name extends string, ListKey extends string, It
           const page = toNumber(pagination?.current_page ?? action.meta.arg.page);
           state[listKey] = page === 1 ? items : [...listOf(state[listKey]), ...items];
           state.pagination = pagination;
-          state.hasMore = pagination ? pagination.has_next_page : false;
+          state.hasMore = pagination?.has_next_page === true;
         })
         .addCase(fetchPage.rejected, (state, action) => {
           // A failure before the call started carries no generation; it is never stale.
