@@ -45,7 +45,7 @@ export function secondClientMessage(failure: unknown): string {
 /** A raw failure of the second client as one message: the back end's, else the client's text. */
 function failedRequest(failure: unknown): Error {
   if (failure instanceof ReplyError) return failure;
-  return new ReplyError(secondClientMessage(failure), backEndText(failure));
+  return new ReplyError(secondClientMessage(failure), backEndText(failure), false);
 }
 
 function backEndText(failure: unknown): string | undefined {

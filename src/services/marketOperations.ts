@@ -169,7 +169,9 @@ export function marketOperations(client: MainApiClient) {
       return client.read(
         'getWinningHistory',
         () => client.localhostApi.get(BETS.WINNING_HISTORY, { params }),
-        (name, body) => decodePagedReply(name, winningHistoryItemSchema, body),
+        // Its replies count whenever they carry rows, whatever `success` says.
+        (name, body) =>
+          decodePagedReply(name, winningHistoryItemSchema, body, { anySuccess: true }),
       );
     },
 

@@ -13,12 +13,28 @@ import { API_ERROR_MESSAGES, nonEmptyText } from './apiConstants';
 export class ReplyError extends Error {
   /** The back end's own `message`, when it sent one. */
   readonly backEndMessage?: string;
+  /** A 2xx reply came, but refused or unreadable; false for a failed request. */
+  readonly answered: boolean;
 
-  constructor(message: string, backEndMessage?: string) {
+  constructor(message: string, backEndMessage?: string, answered = true) {
     super(message);
     this.name = 'ReplyError';
     this.backEndMessage = backEndMessage;
+    this.answered = answered;
   }
+}
+
+/** Whether a failure is a 2xx reply the app could not use, as opposed to a failed request. */
+export const isAnsweredFailure = (failure: unknown): boolean =>
+  failure instanceof ReplyError && failure.answered;
+
+/**
+ * What a screen says of a failed load: for a reply that refused or could not be read, the back
+ * end's own message or `refused`; for a failed request, `failed`, else the failure's message.
+ */
+export function loadFailureText(failure: unknown, refused: string, failed?: string): string {
+  if (isAnsweredFailure(failure)) return backEndMessageOf(failure) ?? refused;
+  return failed ?? ((failure as Error | null)?.message || refused);
 }
 
 /** The back end's `message` of a failure, when the failure carries one. */

@@ -12,9 +12,11 @@ import {
   maybeText,
   numeric,
   record,
+  ReplyError,
   text,
   type ListReply,
 } from './replyDecoding';
+import { API_ERROR_MESSAGES } from './apiConstants';
 
 /**
  * The records inside the back end's replies, as the screens read them. Fields the screens do
@@ -239,8 +241,9 @@ export function decodePagedReply<S extends v.GenericSchema>(
   operation: string,
   row: S,
   body: unknown,
+  { anySuccess = false }: { anySuccess?: boolean } = {},
 ): PagedReply<v.InferOutput<S>> {
-  const accepted = acceptedBody(operation, body);
+  const accepted = anySuccess ? withData(operation, body) : acceptedBody(operation, body);
   const reply: PagedReply<v.InferOutput<S>> = {
     success: true,
     message: acceptedMessage(accepted),
@@ -251,6 +254,15 @@ export function decodePagedReply<S extends v.GenericSchema>(
     reply.summary = decodeValue(operation, v.nullish(winningSummarySchema), accepted.summary);
   }
   return reply;
+}
+
+/** A page that counts whenever it carries `data`, whatever its `success` says. */
+function withData(operation: string, body: unknown): Record<string, unknown> {
+  const fields = decodeValue(operation, record({}), body);
+  if (fields.data === undefined || fields.data === null) {
+    throw new ReplyError(API_ERROR_MESSAGES.UNKNOWN_ERROR);
+  }
+  return fields;
 }
 
 /** The web configuration record: unknown fields kept, known ones only as text or number. */

@@ -58,6 +58,7 @@ export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
       },
       readReply: readBidHistoryReply,
       failureText: t('bidHistory.error'),
+      refusedText: t('bidHistory.fetchError'),
       failureLog: '❌ Error fetching bid history:',
     },
     variant.reloadKey,

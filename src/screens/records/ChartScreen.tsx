@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { ApiService } from '../../services/ApiService';
 import type { Numeric } from '../../services/apiTypes';
+import { loadFailureText } from '../../services/replyDecoding';
 import { Theme, isSmallDevice, moderateScale } from '../../theme';
 import { CHART_COLUMNS, buildChartRows, isGiven, type ChartCell, type ChartRow } from './chartGrid';
 import { screenFill } from './layout';
@@ -40,7 +41,8 @@ export function ChartScreen() {
       setRows(buildChartRows(reply.data));
     } catch (failure) {
       logger.debug('Error fetching chart data:', failure);
-      setError((failure as Error).message || FAILED);
+      // A reply that refused or could not be read gets the screen's own text.
+      setError(loadFailureText(failure, FAILED));
     } finally {
       setLoading(false);
     }

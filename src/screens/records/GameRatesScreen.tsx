@@ -7,7 +7,7 @@ import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { ApiService } from '../../services/ApiService';
-import { backEndMessageOf } from '../../services/replyDecoding';
+import { loadFailureText } from '../../services/replyDecoding';
 import type { GameRate } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { marketGroupOf, rateText } from './gameRatesLogic';
@@ -38,7 +38,7 @@ export function GameRatesScreen() {
       setRates(reply.data);
     } catch (failure) {
       logger.debug('Error fetching game rates:', failure);
-      setError(backEndMessageOf(failure) ?? t('gameRates.error'));
+      setError(loadFailureText(failure, t('gameRates.fetchError'), t('gameRates.error')));
     } finally {
       setLoading(false);
     }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { getGameList } from '../../services/apiClientOperations';
+import { isAnsweredFailure, loadFailureText } from '../../services/replyDecoding';
 import type { MarketItem } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { formatTime } from './timeTableLogic';
@@ -34,7 +35,9 @@ export function TimeTableScreen() {
       setGames(reply.data);
     } catch (failure) {
       logger.debug('Error fetching game list:', failure);
-      setError((failure as Error).message || 'Something went wrong');
+      setError(loadFailureText(failure, 'Failed to fetch game list'));
+      // Only a request that failed is also told in an alert.
+      if (isAnsweredFailure(failure)) return;
       systemAlert.alert(
         'Error',
         'Failed to load game times. Please try again.',

@@ -54,6 +54,7 @@ export function WinningHistoryView({ variant }: { variant: WinningHistoryVariant
     },
     readReply: readWinningHistoryReply,
     failureText: t('winningHistory.error'),
+    refusedText: t('winningHistory.fetchError'),
     failureLog: `❌ Error fetching ${logName}winning history:`,
   });
 

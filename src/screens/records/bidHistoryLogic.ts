@@ -40,16 +40,17 @@ export function getGaliBidNumber(item: BidHistoryItem): string {
 
 export type StatusKey = 'bidHistory.won' | 'bidHistory.lost' | 'bidHistory.pending';
 
-const STATUS: Record<string, { color: string; key: StatusKey }> = {
-  win: { color: '#4CAF50', key: 'bidHistory.won' },
-  loss: { color: '#F44336', key: 'bidHistory.lost' },
-  pending: { color: '#FF9800', key: 'bidHistory.pending' },
-};
+// A Map, so a status such as "__proto__" falls back to the plain badge.
+const STATUS = new Map<string, { color: string; key: StatusKey }>([
+  ['win', { color: '#4CAF50', key: 'bidHistory.won' }],
+  ['loss', { color: '#F44336', key: 'bidHistory.lost' }],
+  ['pending', { color: '#FF9800', key: 'bidHistory.pending' }],
+]);
 
 /** The status badge: a known status by its text key, any other shown as sent. */
 export function statusBadge(status: unknown): { color: string; key?: StatusKey; text: string } {
   const text = status == null ? '' : String(status);
-  const known = STATUS[text.toLowerCase()];
+  const known = STATUS.get(text.toLowerCase());
   return known ? { ...known, text } : { color: Theme.colors.text.secondary, text };
 }
 

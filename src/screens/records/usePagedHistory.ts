@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logger } from '../../platform/logger';
-import { backEndMessageOf } from '../../services/replyDecoding';
+import { loadFailureText } from '../../services/replyDecoding';
 import {
   canLoadMore,
   initialPagedHistory,
@@ -17,11 +17,10 @@ export interface PagedHistoryConfig<Item, Extra, Reply> {
   loadPage: (page: number, refresh: boolean) => Promise<Reply>;
   /** Turns a decoded reply into a page. */
   readReply: (reply: Reply) => PageOutcome<Item, Extra>;
-  /**
-   * Shown for a request that failed, unless the back end refused it with a message of its
-   * own; the client's own message is not shown.
-   */
+  /** Shown for a request that failed; the client's own message is not shown. */
   failureText: string;
+  /** Shown for a reply that refused or could not be read, unless it said why itself. */
+  refusedText: string;
   /** The log line of a failed request. */
   failureLog: string;
 }
@@ -61,7 +60,7 @@ export function usePagedHistory<Item, Extra, Reply>(
 
   const fetchPage = useCallback(
     async (page = 1, refresh = false) => {
-      const { loadPage, readReply, failureText, failureLog } = configRef.current;
+      const { loadPage, readReply, failureText, refusedText, failureLog } = configRef.current;
       apply({ type: 'start', page, refresh });
       const { generation } = stateRef.current;
       try {
@@ -74,7 +73,7 @@ export function usePagedHistory<Item, Extra, Reply>(
           generation,
           page,
           refresh,
-          outcome: { kind: 'failed', error: backEndMessageOf(failure) ?? failureText },
+          outcome: { kind: 'failed', error: loadFailureText(failure, refusedText, failureText) },
         });
       }
     },
