@@ -572,7 +572,6 @@ describe('sign-in replies', () => {
 
   it.each<[string, 'login' | 'register', unknown]>([
     ['an accepted login without a token', 'login', { success: true, user: { id: 45 } }],
-    ['an accepted registration without a token', 'register', { success: true, user: { id: 45 } }],
     ['an HTML page', 'login', '<!DOCTYPE html><title>502 Bad Gateway</title>'],
     ['malformed JSON', 'register', '{"success":true,'],
     ['an empty body', 'login', ''],
@@ -588,6 +587,18 @@ describe('sign-in replies', () => {
     expect(await secureStore.getItem('auth_token')).toBeNull();
     expect(ApiService.getToken()).toBe('');
     expect(await keyValueStore.getItem('userId')).toBeNull();
+  });
+
+  it('a registration accepted without a token signs nobody in but keeps the user id', async () => {
+    backEnd.on('POST', '/auth/register', {
+      status: 200,
+      data: { success: true, user: { id: 45 } },
+    });
+    await expect(
+      ApiService.register({ name: 'n', mobile_number: '1', password: 'p' }),
+    ).resolves.toMatchObject({ success: true, token: null });
+    expect(ApiService.getToken()).toBe('');
+    expect(await keyValueStore.getItem('userId')).toBe('45');
   });
 
   it('a 401 to a login takes the session-expiry path', async () => {

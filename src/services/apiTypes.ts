@@ -40,7 +40,8 @@ export type SessionUser = UserProfile | SignedInUser;
 export interface SignedIn {
   success: true;
   message?: string;
-  token: string;
+  /** The bearer token; only a registration may come without one, and then signs nobody in. */
+  token: string | null;
   /** The token came only as `data.token` (a registration may send it there). */
   tokenFromData: boolean;
   user: SignedInUser | null;

@@ -40,9 +40,12 @@ const LOADS: [string, string | RegExp, () => Promise<unknown>, 'list' | 'record'
   ['payout record', '/user/payment-bank-details', () => fetchPayoutRecord(), 'record'],
 ];
 
-describe.each(LOADS)('the %s load', (_name, path, load, shape) => {
+// The winning history counts any reply with rows, whatever its `success` says.
+const ENVELOPE_CASES = new Set(['no success', 'success as text', 'a refusal with a message']);
+
+describe.each(LOADS)('the %s load', (name, path, load, shape) => {
   const wrong = shape === 'list' ? { id: 1 } : [{ id: 1 }];
-  it.each<[string, unknown, string]>([
+  const cases: [string, unknown, string][] = [
     ['an empty body', '', UNREADABLE],
     ['an HTML page', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>', UNREADABLE],
     ['malformed JSON', '{"success":true,"data":[', UNREADABLE],
@@ -56,9 +59,23 @@ describe.each(LOADS)('the %s load', (_name, path, load, shape) => {
       { success: true, data: wrong },
       UNREADABLE,
     ],
-  ])('fails on %s, never with the body', async (_case, body, message) => {
-    backEnd.on('GET', path, ok(body));
-    await expect(load()).rejects.toThrow(message);
+  ];
+  it.each(cases.filter(([label]) => name !== 'winnings' || !ENVELOPE_CASES.has(label)))(
+    'fails on %s, never with the body',
+    async (_case, body, message) => {
+      backEnd.on('GET', path, ok(body));
+      await expect(load()).rejects.toThrow(message);
+    },
+  );
+});
+
+it('the winning history takes rows whatever `success` says, and refuses a reply without', async () => {
+  const rows = [{ id: 1, bid_amount: '10', new_status: 'win' }];
+  backEnd.on('GET', '/user/winning-history', ok({ success: false, data: rows }));
+  expect((await ApiService.getWinningHistory({ page: 1 })).data).toEqual(rows);
+  backEnd.on('GET', '/user/winning-history', ok({ success: true, message: 'Nothing' }));
+  await expect(ApiService.getWinningHistory({ page: 1 })).rejects.toMatchObject({
+    backEndMessage: undefined,
   });
 });
 

@@ -111,17 +111,16 @@ export interface Accepted {
 }
 
 /**
- * The envelope of a reply that says `success` true; anything else is a failed request: a
- * refusal with the back end's `message` when it sent one, or an unreadable reply.
+ * The envelope of a reply that says `success` true; anything else is a failed request, told
+ * with the back end's `message` when it sent one.
  */
 export function acceptedBody(operation: string, body: unknown): Record<string, unknown> {
   if (!isRecord(body)) throw unreadable(operation, Array.isArray(body) ? 'a list' : typeof body);
-  if (body.success === false) {
-    const message = nonEmptyText(body.message);
-    throw new ReplyError(message ?? API_ERROR_MESSAGES.UNKNOWN_ERROR, message);
-  }
-  if (body.success !== true) throw unreadable(operation, 'no success');
-  return body;
+  if (body.success === true) return body;
+  const message = nonEmptyText(body.message);
+  if (message !== undefined) throw new ReplyError(message, message);
+  if (body.success === false) throw new ReplyError(API_ERROR_MESSAGES.UNKNOWN_ERROR);
+  throw unreadable(operation, 'no success');
 }
 
 export const acceptedMessage = (body: Record<string, unknown>): string | undefined =>

@@ -68,9 +68,9 @@ const signInFields = v.object({
 });
 
 /**
- * A sign-in or registration reply: a refusal is handed back for the caller to show; an
- * acceptance must carry a bearer token (registration may send it in `data`), else the sign-in
- * failed.
+ * A sign-in or registration reply: a refusal is handed back for the caller to show. An accepted
+ * login must carry a bearer token, else the sign-in failed; a registration may send it in
+ * `data`, or none, and then signs nobody in.
  */
 export function decodeAuthReply(name: string, body: unknown, tokenInData: boolean): AuthResponse {
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
@@ -81,8 +81,9 @@ export function decodeAuthReply(name: string, body: unknown, tokenInData: boolea
   }
   const accepted = acceptedBody(name, body);
   const fields = decodeValue(name, signInFields, accepted);
-  const token = fields.token || (tokenInData ? fields.data?.token : undefined);
-  if (!token) {
+  const token = fields.token || (tokenInData ? fields.data?.token : undefined) || null;
+  // A login must bring a bearer token; a registration without one made the account only.
+  if (!token && !tokenInData) {
     logger.warn(`${name}: accepted without a token`);
     throw new ReplyError(API_ERROR_MESSAGES.SERVER_ERROR);
   }
@@ -132,8 +133,10 @@ export function sessionOperations(client: MainApiClient) {
         (name, body) => decodeAuthReply(name, body, true),
       );
       if (reply.success) {
-        client.setToken(reply.token);
-        logger.debug('register: token kept');
+        if (reply.token) {
+          client.setToken(reply.token);
+          logger.debug('register: token kept');
+        }
         await storeUserId(reply);
       }
       return reply;

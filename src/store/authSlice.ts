@@ -104,7 +104,7 @@ export const checkAuthStatus = createApiThunk('auth/checkAuthStatus', async () =
 }));
 
 function signIn(state: AuthState, reply: AuthResponse): void {
-  if (!reply.success) return;
+  if (!reply.success || !reply.token) return;
   state.user = reply.user ?? reply.data ?? null;
   state.token = reply.token;
   state.isAuthenticated = true;
