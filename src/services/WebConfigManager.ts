@@ -107,23 +107,21 @@ export class WebConfigManager {
   }
 
   /**
-   * Like `getWebConfig`, for screens that cannot go on without a record: fails with the
-   * fetch's message when neither a fresh nor a stored record can be had.
+   * Like `getWebConfig`, for screens that cannot go on without knowing the record: fails with
+   * the fetch's message when it fails and nothing is stored. Null still means that the back
+   * end answered without a record.
    */
-  static async requireWebConfig(forceRefresh = false): Promise<WebConfig> {
-    let failure: unknown = null;
+  static async requireWebConfig(forceRefresh = false): Promise<WebConfig | null> {
     try {
       const lastUpdate = await WebConfigManager.getLastUpdateTime();
       const cached = forceRefresh ? null : await WebConfigManager.getCachedWebConfig();
       if (cached && !WebConfigManager.shouldRefreshWebConfig(lastUpdate)) return cached;
-      const fresh = await WebConfigManager.fetchFreshWebConfig();
-      if (fresh) return fresh;
+      return await WebConfigManager.fetchFreshWebConfig();
     } catch (error) {
-      failure = error;
+      const stored = await WebConfigManager.getCachedWebConfig();
+      if (stored) return stored;
+      throw error instanceof Error ? error : new Error(API_ERROR_MESSAGES.SERVER_ERROR);
     }
-    const stored = await WebConfigManager.getCachedWebConfig();
-    if (stored) return stored;
-    throw failure instanceof Error ? failure : new Error(API_ERROR_MESSAGES.SERVER_ERROR);
   }
 
   static async getDashboardNotification(forceRefresh = false): Promise<string | null> {

@@ -45,12 +45,11 @@ export function outcomeOfFailure(
 ): MoneyOutcome<never> {
   const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
   const mapped = messageOf(failure);
-  if (response && isRecord(response.data) && response.data.success === false) {
-    return { kind: 'refused', message: nonEmptyText(response.data.message) ?? mapped };
-  }
   const status = response?.status;
-  if (status !== undefined && status >= 400 && status < 500) {
-    return { kind: 'refused', message: mapped };
+  const refusedInBody = response && isRecord(response.data) && response.data.success === false;
+  if (refusedInBody || (status !== undefined && status >= 400 && status < 500)) {
+    const body = response?.data;
+    return { kind: 'refused', message: isRecord(body) ? nonEmptyText(body.message) : undefined };
   }
   return { kind: 'unknown', message: mapped };
 }

@@ -114,7 +114,8 @@ export function BankDetailsScreen() {
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);
       } else {
-        showAlert('Error', outcome.message || 'Failed to save bank details. Please try again.');
+        const own = 'Failed to save bank details. Please try again.';
+        showAlert('Error', (outcome.kind === 'refused' && outcome.message) || own);
       }
     } catch (failure) {
       // The record to save on could not be read: nothing was sent.

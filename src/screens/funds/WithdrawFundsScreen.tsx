@@ -128,7 +128,8 @@ export function WithdrawFundsScreen() {
       const base = recordLoaded.current ? record : await fetchPayoutRecord();
       const outcome = await savePayoutRecord(payoutNumberBody(base, forMethod.numberField, number));
       if (outcome.kind !== 'accepted') {
-        showAlert('Error', outcome.message || t('withdrawal.upiNumberSaveError'));
+        const own = t('withdrawal.upiNumberSaveError');
+        showAlert('Error', (outcome.kind === 'refused' && outcome.message) || own);
         return;
       }
       setRecord(await fetchPayoutRecord());

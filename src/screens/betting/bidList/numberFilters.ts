@@ -51,4 +51,6 @@ export const panaNumbers = (fetched: GameNumber[], rateId: Numeric | undefined):
 
 /** Up to five offered numbers whose `game_number` holds the typed digits anywhere. */
 export const panaSuggestions = (offered: GameNumber[], typed: string): GameNumber[] =>
-  offered.filter((n) => n.game_number.includes(typed)).slice(0, 5);
+  offered
+    .filter((n) => typeof n.game_number === 'string' && n.game_number.includes(typed))
+    .slice(0, 5);
