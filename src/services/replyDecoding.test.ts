@@ -142,7 +142,7 @@ describe('rows', () => {
         isMarketOpen: true,
         isHoliday: false,
         has_result: true,
-        result: { open_patti: '123', open_sd: undefined, close_sd: '4' },
+        result: { open_patti: '123', open_sd: null, close_sd: '4' },
         extra: 'kept',
       },
       { id: 6, game_name: '7', isMarketOpen: true, isHoliday: false },

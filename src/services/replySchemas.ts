@@ -23,12 +23,13 @@ import { API_ERROR_MESSAGES } from './apiConstants';
  * not read travel on unchanged (loose objects), so a record handed on whole stays whole.
  */
 
+// A result field is declared when present and not null; null stays null.
 export const marketResultSchema = record({
-  open_patti: maybeText,
-  open_sd: maybeText,
-  close_sd: maybeText,
-  close_patti: maybeText,
-  jodi_digit: maybeText,
+  open_patti: v.nullish(text),
+  open_sd: v.nullish(text),
+  close_sd: v.nullish(text),
+  close_patti: v.nullish(text),
+  jodi_digit: v.nullish(text),
 });
 
 export const marketItemSchema = record({

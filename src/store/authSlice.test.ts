@@ -237,7 +237,7 @@ describe('profile', () => {
     'a reply that lands after %s does not bring the user back',
     async (_, fetch, operation, signOut) => {
       jest.spyOn(ApiService, 'logout').mockResolvedValue({ success: true });
-      const reply = deferred<ApiResponse<UserProfile>>();
+      const reply = deferred<RecordReply<UserProfile>>();
       jest.spyOn(ApiService, operation).mockReturnValueOnce(reply.promise);
       const running = store.dispatch(fetch());
       await store.dispatch(signOut());

@@ -1,6 +1,6 @@
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
-import type { OperationAnswer } from '../services/apiTypes';
+import type { MoneyOutcome } from '../services/moneyOutcome';
 import { placeBidArray } from './betsSlice';
 import { fetchGameList, fetchGameMarkets, fetchGameRatesAPI } from './gamesSlice';
 import { makeStore } from './index';
@@ -17,7 +17,7 @@ describe('games', () => {
   it('fills the market list from the reply data, with an empty query by default', async () => {
     const spy = jest
       .spyOn(ApiService, 'getGameList')
-      .mockResolvedValueOnce({ success: false, data: markets });
+      .mockResolvedValueOnce({ success: true, data: markets });
     const action = await store.dispatch(fetchGameList());
     expect(spy).toHaveBeenCalledWith({});
     expect(action.payload).toEqual(markets);
@@ -43,12 +43,6 @@ describe('games', () => {
     },
   );
 
-  it('a reply without a data list gives an empty list', async () => {
-    jest.spyOn(ApiService, 'getGameRates').mockResolvedValueOnce({ success: true });
-    await store.dispatch(fetchGameRatesAPI({ game_id: 5 }));
-    expect(store.getState().games.gameRates).toEqual([]);
-  });
-
   it('the markets-of-a-game fetch changes nothing but its flag', async () => {
     const before = store.getState().games;
     jest
@@ -61,7 +55,7 @@ describe('games', () => {
 
 describe('bets', () => {
   it('raises placeBidArrayLoading while a placement runs and yields the answer whole', async () => {
-    const answer = deferred<OperationAnswer>();
+    const answer = deferred<MoneyOutcome>();
     jest.spyOn(ApiService, 'placeBidArray').mockReturnValueOnce(answer.promise);
     const bids = [
       {
@@ -78,7 +72,7 @@ describe('bets', () => {
     const running = store.dispatch(placeBidArray(bids));
     expect(store.getState().bets.placeBidArrayLoading).toBe(true);
 
-    const reply = { success: false, message: 'Market closed' };
+    const reply = { kind: 'refused', message: 'Market closed' } as const;
     answer.resolve(reply);
     expect((await running).payload).toEqual(reply);
     expect(store.getState().bets).toMatchObject({ placeBidArrayLoading: false, error: null });

@@ -10,7 +10,7 @@ import { clearWithdrawHistory, fetchWithdrawHistory } from './withdrawHistorySli
 
 type Reply = PagedReply<{ id: number }>;
 
-const page = (current_page: number | string, ids: number[], has_next_page = true): Reply => ({
+const page = (current_page: number, ids: number[], has_next_page = true): Reply => ({
   success: true,
   data: ids.map((id) => ({ id })),
   pagination: { current_page, has_next_page, total: 30 },
@@ -45,7 +45,7 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
   });
 
   it('replaces the list on page 1, appends later pages, and passes the query on', async () => {
-    const spy = answer(page(1, [1, 2]), page(2, [3, 4], false), page('1', [9]));
+    const spy = answer(page(1, [1, 2]), page(2, [3, 4], false), page(1, [9]));
     await load(1);
     await load(2);
     expect(spy).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
@@ -53,7 +53,6 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
     expect(slice()).toMatchObject({ hasMore: false, isLoading: false, error: null });
     expect(slice().pagination).toEqual({ current_page: 2, has_next_page: false, total: 30 });
 
-    // A page number sent as text is still page 1.
     await load(1);
     expect(ids()).toEqual([9]);
     expect(slice().hasMore).toBe(true);

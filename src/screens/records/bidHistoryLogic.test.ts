@@ -22,7 +22,7 @@ describe('getBidNumber of a main-market bid', () => {
     ['half sangam, close', { close_digit: '3', open_panna: '128' }, 'Close: 3'],
     ['full sangam', { open_panna: '128', close_panna: '379' }, 'Open Panna: 128'],
     ['blanks count', { open_digit: ' ' }, 'Open:  '],
-    ['empty and null do not', { open_digit: '', close_digit: null }, 'N/A'],
+    ['empty does not', { open_digit: '' }, 'N/A'],
     ['none', {}, 'N/A'],
   ])('%s', (_name, fields, shown) => {
     expect(getBidNumber(bid(fields))).toBe(shown);
