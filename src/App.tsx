@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { NotificationWrapper } from './components/NotificationWrapper';
+import { navigationRef } from './navigation/navigationRef';
 import { AlertHost } from './platform/AlertHost';
 import { logger } from './platform/logger';
 import { AuthWrapper } from './screens/onboarding/AuthWrapper';
@@ -20,6 +22,11 @@ async function initializePushNotifications(): Promise<void> {
   }
 }
 
+/** Back from the root's failure screen: one step back in the navigator, when it has one. */
+function goBackFromRoot(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 /** The root component: the store, the splash, then the authentication gate and the banner host. */
 export default function App() {
   const [showSplash, setShowSplash] = useState(true);
@@ -33,14 +40,16 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        {showSplash ? (
-          <SplashScreen onFinish={handleSplashFinish} />
-        ) : (
-          <>
-            <AuthWrapper />
-            <NotificationWrapper />
-          </>
-        )}
+        <ErrorBoundary where="app" onBack={goBackFromRoot}>
+          {showSplash ? (
+            <SplashScreen onFinish={handleSplashFinish} />
+          ) : (
+            <>
+              <AuthWrapper />
+              <NotificationWrapper />
+            </>
+          )}
+        </ErrorBoundary>
         <AlertHost />
       </GestureHandlerRootView>
     </Provider>
