@@ -43,7 +43,7 @@ it('a screen that throws shows the failure screen; Retry draws it again and Back
   expect(screen.getByText('time table')).toBeTruthy();
 
   broken.on = true;
-  navigation.navigate('Chart');
+  navigation.navigate('Chart', { gameId: 1, gameName: 'KALYAN' });
   navigation.navigate('TimeTable');
   expect(await screen.findByText('Error')).toBeTruthy();
   await fireEvent.press(screen.getByText('Back'));
