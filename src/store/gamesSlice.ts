@@ -2,18 +2,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
 import type { GameListParams, GameRatesFilter, Numeric } from '../services/apiTypes';
+import type { GameRate, MarketItem } from '../services/marketTypes';
 import { addApiCases, createDataThunk, listOf } from './apiThunk';
-
-/** Market and rate records are the screens' to read; the slice keeps them whole. */
-type MarketRecord = Record<string, unknown>;
 
 export interface GamesState {
   games: unknown[];
-  gameList: MarketRecord[];
+  gameList: MarketItem[];
   activeMarkets: unknown[];
   upcomingMarkets: unknown[];
   closedMarkets: unknown[];
-  gameRates: MarketRecord[];
+  gameRates: GameRate[];
   selectedGame: unknown | null;
   selectedMarket: unknown | null;
   isLoading: boolean;
@@ -49,8 +47,9 @@ const initialState: GamesState = {
 
 export const fetchGames = createDataThunk('games/fetchGames', () => ApiService.getGames());
 
-export const fetchGameList = createDataThunk('games/fetchGameList', (params?: GameListParams) =>
-  ApiService.getGameList(params ?? {}),
+export const fetchGameList = createDataThunk<GameListParams | undefined, MarketItem[]>(
+  'games/fetchGameList',
+  (params) => ApiService.getGameList(params ?? {}),
 );
 
 export const fetchGameDetails = createDataThunk('games/fetchGameDetails', (id: Numeric) =>
@@ -77,9 +76,9 @@ export const fetchClosedMarkets = createDataThunk('games/fetchClosedMarkets', ()
   ApiService.getClosedMarkets(),
 );
 
-export const fetchGameRatesAPI = createDataThunk(
+export const fetchGameRatesAPI = createDataThunk<GameRatesFilter | undefined, GameRate[]>(
   'games/fetchGameRates',
-  (filter?: GameRatesFilter) => ApiService.getGameRates(filter ?? {}),
+  (filter) => ApiService.getGameRates(filter ?? {}),
 );
 
 const gamesSlice = createSlice({

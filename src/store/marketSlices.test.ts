@@ -30,10 +30,13 @@ describe('games', () => {
   ] as const)(
     'a failed %s fetch keeps the list and stores the message',
     async (_, fetch, op, list, flag) => {
-      jest.spyOn(ApiService, op).mockResolvedValueOnce({ success: true, data: markets });
-      await store.dispatch(fetch({ market_id: 1 }));
-      jest.spyOn(ApiService, op).mockRejectedValueOnce(new Error('Resource not found.'));
-      const action = await store.dispatch(fetch({ market_id: 1 }));
+      const spy = jest.spyOn(ApiService, op) as jest.SpyInstance;
+      spy.mockResolvedValueOnce({ success: true, data: markets });
+      // The two actions take different filters; both take a market id.
+      const dispatchFetch = () => store.dispatch((fetch as typeof fetchGameList)({ market_id: 1 }));
+      await dispatchFetch();
+      spy.mockRejectedValueOnce(new Error('Resource not found.'));
+      const action = await dispatchFetch();
       expect(fetch.rejected.match(action)).toBe(true);
       expect(store.getState().games).toMatchObject({
         [list]: markets,

@@ -166,7 +166,7 @@ export function DesawarGamesListScreen() {
           empty={gameList.length === 0}
           emptyText="No Desawar games available"
         >
-          {(gameList as MarketItem[]).map(renderDesawarGameCard)}
+          {gameList.map(renderDesawarGameCard)}
         </MarketListStatus>
       </ScrollView>
     </ScreenSafeArea>

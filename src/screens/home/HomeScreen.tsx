@@ -165,7 +165,7 @@ export function HomeScreen() {
           empty={gameList.length === 0}
           emptyText="No games available"
         >
-          {(gameList as MarketItem[]).map((market, index) => (
+          {gameList.map((market, index) => (
             <AnimatedGameCard
               key={String(market.id)}
               game={market}

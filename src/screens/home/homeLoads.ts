@@ -42,7 +42,7 @@ export function createHomeLoads(targets: HomeLoadTargets) {
       logger.debug('🔄 Fetching user profile on HomeScreen mount...');
       const reply = await dispatch(fetchUserProfile()).unwrap();
       logger.debug('✅ User profile fetched successfully on HomeScreen');
-      const balance = reply.data?.balance;
+      const balance = reply.data === null ? undefined : reply.data.balance;
       if (balance !== undefined) {
         logger.debug('💰 Updating wallet balance from user profile:', balance);
         dispatch(updateBalance(balance));

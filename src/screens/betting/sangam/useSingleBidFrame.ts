@@ -152,7 +152,7 @@ export function useSingleBidFrame(options: {
     logger.debug('Placing bid:', bid);
     const action = await dispatch(placeBidArray([bid]));
     const outcome = placeBidArray.fulfilled.match(action) ? action.payload : null;
-    if (outcome?.kind === 'accepted') {
+    if (outcome !== null && outcome.kind === 'accepted') {
       systemAlert.alert(
         '🎉 Success!',
         'Your bid has been placed successfully!',
