@@ -12,15 +12,9 @@ import {
 } from './apiConstants';
 import type { ChangePasswordRequest, GameListParams, PaymentBankDetails } from './apiTypes';
 import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
+import { decodeListReply, decodeSchemaReply, ReplyError, type ListReply } from './replyDecoding';
 import {
-  acceptedBody,
-  decodeListReply,
-  decodeRecordReply,
-  ReplyError,
-  type ListReply,
-} from './replyDecoding';
-import {
-  decodeWebConfig,
+  decodeWebConfigReply,
   marketItemSchema,
   payoutRecordSchema,
   type MarketItem,
@@ -90,7 +84,7 @@ export async function fetchPayoutRecord(): Promise<PaymentBankDetails | null> {
   const reply = await read(
     'fetchPayoutRecord',
     () => apiClient.get(PAYOUT_PATH),
-    (name, body) => decodeRecordReply(name, payoutRecordSchema, body),
+    (name, body) => decodeSchemaReply(name, payoutRecordSchema, body),
   );
   return reply.data;
 }
@@ -105,15 +99,13 @@ export function savePayoutRecord(record: PaymentBankDetails): Promise<MoneyOutco
 }
 
 /** The web configuration, asked for directly (the account screens' support number). */
-export function fetchWebConfigDirect(): Promise<WebConfigRecord | null> {
-  return read(
+export async function fetchWebConfigDirect(): Promise<WebConfigRecord | null> {
+  const reply = await read(
     'fetchWebConfigDirect',
     () => apiClient.get(`${API_ENDPOINTS.CONFIG.WEB_CONFIG}?apk_code=${APK_CODE}`),
-    (name, body) => {
-      const { data } = acceptedBody(name, body);
-      return data === undefined || data === null ? null : decodeWebConfig(name, data);
-    },
+    decodeWebConfigReply,
   );
+  return reply.data;
 }
 
 export const CHANGE_FAILED_TEXT = 'Failed to change password. Please try again.';

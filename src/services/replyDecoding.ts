@@ -183,16 +183,24 @@ export interface RecordReply<T> extends Accepted {
   data: T | null;
 }
 
-export function decodeRecordReply<S extends v.GenericSchema>(
+export function decodeRecordReply<T>(
   operation: string,
-  schema: S,
   body: unknown,
-): RecordReply<v.InferOutput<S>> {
+  read: (value: unknown) => T,
+): RecordReply<T> {
   const accepted = acceptedBody(operation, body);
   const data = accepted.data;
   return {
     success: true,
     message: acceptedMessage(accepted),
-    data: data === undefined || data === null ? null : decodeValue(operation, schema, data),
+    data: data === undefined || data === null ? null : read(data),
   };
 }
+
+/** `decodeRecordReply` of a record that one schema reads. */
+export const decodeSchemaReply = <S extends v.GenericSchema>(
+  operation: string,
+  schema: S,
+  body: unknown,
+): RecordReply<v.InferOutput<S>> =>
+  decodeRecordReply(operation, body, (value) => decodeValue(operation, schema, value));

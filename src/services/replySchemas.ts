@@ -5,6 +5,7 @@ import {
   acceptedBody,
   acceptedMessage,
   count,
+  decodeRecordReply,
   decodeRows,
   decodeValue,
   flag,
@@ -15,6 +16,7 @@ import {
   ReplyError,
   text,
   type ListReply,
+  type RecordReply,
 } from './replyDecoding';
 import { API_ERROR_MESSAGES } from './apiConstants';
 
@@ -281,6 +283,12 @@ export function decodeWebConfig(operation: string, value: unknown): WebConfigRec
   if (dropped.length > 0) logger.warn(`${operation}: fields left out`, dropped);
   return out;
 }
+
+export const decodeWebConfigReply = (
+  operation: string,
+  body: unknown,
+): RecordReply<WebConfigRecord> =>
+  decodeRecordReply(operation, body, (value) => decodeWebConfig(operation, value));
 
 export type WebConfigValue = string | number | null | undefined;
 export type WebConfigRecord = { [K in (typeof WEB_CONFIG_FIELDS)[number]]?: WebConfigValue } & {

@@ -20,7 +20,7 @@ import type { MainApiClient } from './mainApiClient';
 import {
   acceptedBody,
   acceptedMessage,
-  decodeRecordReply,
+  decodeSchemaReply,
   decodeValue,
   maybeNumeric,
   maybeText,
@@ -29,7 +29,7 @@ import {
 } from './replyDecoding';
 import {
   decodePagedReply,
-  decodeWebConfig,
+  decodeWebConfigReply,
   noticeItemSchema,
   signedInUserSchema,
   userProfileSchema,
@@ -99,17 +99,7 @@ export function decodeAuthReply(name: string, body: unknown, tokenInData: boolea
 }
 
 const decodeProfile = (name: string, body: unknown) =>
-  decodeRecordReply(name, userProfileSchema, body);
-
-function decodeWebConfigReply(name: string, body: unknown): RecordReply<WebConfigRecord> {
-  const accepted = acceptedBody(name, body);
-  const data = accepted.data;
-  return {
-    success: true,
-    message: acceptedMessage(accepted),
-    data: data === undefined || data === null ? null : decodeWebConfig(name, data),
-  };
-}
+  decodeSchemaReply(name, userProfileSchema, body);
 
 export function sessionOperations(client: MainApiClient) {
   return {
