@@ -204,3 +204,16 @@ export const decodeSchemaReply = <S extends v.GenericSchema>(
   body: unknown,
 ): RecordReply<v.InferOutput<S>> =>
   decodeRecordReply(operation, body, (value) => decodeValue(operation, schema, value));
+
+/** A reply that only says whether the back end took a report; the caller reads `success`. */
+export interface Ack {
+  success: boolean;
+  message?: string;
+}
+
+export function decodeAck(operation: string, body: unknown): Ack {
+  if (isRecord(body) && typeof body.success === 'boolean') {
+    return { success: body.success, message: nonEmptyText(body.message) };
+  }
+  throw unreadable(operation, 'no success');
+}

@@ -20,11 +20,13 @@ import type { MainApiClient } from './mainApiClient';
 import {
   acceptedBody,
   acceptedMessage,
+  decodeAck,
   decodeSchemaReply,
   decodeValue,
   maybeNumeric,
   maybeText,
   ReplyError,
+  type Ack,
   type RecordReply,
 } from './replyDecoding';
 import {
@@ -205,18 +207,20 @@ export function sessionOperations(client: MainApiClient) {
       }
     },
 
-    registerFcmToken(registration: FcmTokenRegistration): Promise<ApiResponse> {
-      return client.run(
+    registerFcmToken(registration: FcmTokenRegistration): Promise<Ack> {
+      return client.read(
         'registerFcmToken',
         () => client.api.post(AUTH.REGISTER_FCM_TOKEN, registration),
+        decodeAck,
         { user_id: registration.user_id },
       );
     },
 
-    updateNotificationStatus(update: NotificationStatusUpdate): Promise<ApiResponse> {
-      return client.run(
+    updateNotificationStatus(update: NotificationStatusUpdate): Promise<Ack> {
+      return client.read(
         'updateNotificationStatus',
         () => client.api.post('/notifications/update-status', update),
+        decodeAck,
         { firebase_message_id: update.firebase_message_id, status: update.status },
       );
     },
