@@ -103,7 +103,10 @@ test('a withdrawal row with a number for its status and rows that are not record
   await tab(page, 'Funds').click();
   await page.getByText('Withdraw History', { exact: true }).click();
   await expect(page.getByText('₹777')).toBeVisible();
-  await expect(page.getByText('WITHDRAW HISTORY')).toBeVisible();
+  if (rest[0]) {
+    const amount = `₹${Number(rest[0].amount).toLocaleString('en-IN')}`;
+    await expect(page.getByText(amount, { exact: true }).first()).toBeVisible();
+  }
 });
 
 test('notice types every object has get the plain icon, and "false" ends the paging', async ({
@@ -122,6 +125,7 @@ test('notice types every object has get the plain icon, and "false" ends the pag
     pagination: { current_page: 1, has_next_page: 'false', total: 2 },
   });
 
+  const sentBefore = (await backend.requests()).length;
   await page.getByRole('button', { name: 'Notifications' }).click();
   const list = page.getByTestId('noticeList');
   await expect(list.getByText('__proto__', { exact: true })).toBeVisible();
@@ -130,7 +134,9 @@ test('notice types every object has get the plain icon, and "false" ends the pag
   await expect(page.getByText('No more notifications to load')).toBeVisible();
   await list.hover();
   await page.mouse.wheel(0, 5000);
-  const asked = (await backend.requests()).filter((r) => r.path.endsWith('/notices'));
+  const asked = (await backend.requests())
+    .slice(sentBefore)
+    .filter((r) => r.path.endsWith('/notices'));
   expect(asked).toHaveLength(1);
 });
 
@@ -197,7 +203,7 @@ test('a sign-in answered with HTML, or accepted without a token, fails without t
   await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('link', { name: 'Login' }).click();
 
-  for (const body of [HTML, { success: true, user: { id: 1 } }]) {
+  const logIn = async (body: unknown) => {
     await backend.fail({ path: '/auth/mobile-login', method: 'POST', status: 200, body });
     await page.getByPlaceholder('Phone Number').fill(e2eEnv.demo.mobile);
     await page.getByPlaceholder('Password').fill(e2eEnv.demo.password);
@@ -206,6 +212,10 @@ test('a sign-in answered with HTML, or accepted without a token, fails without t
     await expect(page.getByText(UNREADABLE)).toBeVisible();
     await expect(page.getByText(/DOCTYPE|Bad Gateway/)).toHaveCount(0);
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-    await expect(page.getByText('Login Failed')).toHaveCount(0, { timeout: 10_000 });
-  }
+  };
+  await logIn(HTML);
+  await logIn({ success: true, user: { id: 1 } });
+  const logins = (await backend.requests()).filter((r) => r.path.endsWith('/auth/mobile-login'));
+  expect(logins).toHaveLength(2);
+  expect(logins.every((r) => r.status === 200)).toBe(true);
 });

@@ -185,7 +185,7 @@ export function AddFundsScreen() {
     <View style={styles.centre}>
       <Text style={styles.loadingText}>Error: {loadError}</Text>
       <TouchableOpacity
-        style={styles.button}
+        style={[styles.button, styles.retry]}
         onPress={() => setLoadRound((round) => round + 1)}
         accessibilityRole="button"
       >

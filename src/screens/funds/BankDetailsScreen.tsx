@@ -169,7 +169,7 @@ export function BankDetailsScreen() {
               <Text style={styles.title}>{t('common.error')}</Text>
               <Text style={styles.loadingText}>{loadError}</Text>
               <TouchableOpacity
-                style={styles.button}
+                style={[styles.button, styles.retry]}
                 onPress={() => setLoadRound((round) => round + 1)}
                 accessibilityRole="button"
               >
