@@ -25,8 +25,10 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
+    './plugins/withDeploymentSettings',
     'expo-secure-store',
     './plugins/withMainComponentName',
+    './plugins/withUpiPaymentQueries',
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -1,7 +1,7 @@
 /**
  * Settings of the local demo back end, read from DEVSERVER_* environment variables. The
- * defaults are demo values: they match the app's placeholder tenant code and make a demo
- * account that anyone running the server on their own machine can sign in with.
+ * defaults are demo values: a tenant code that the demo builds of the app are made with, and a
+ * demo account that anyone running the server on their own machine can sign in with.
  */
 
 export type DepositMode = 'manual' | 'auto';
@@ -23,6 +23,8 @@ export interface DevServerSettings {
 }
 
 export const DEFAULT_PORT = 8787;
+/** The demo deployment's tenant code; not the app's placeholder, which a production build refuses. */
+export const DEMO_APK_CODE = 'DRV-505505';
 export const APK_CODE_PATTERN = /^[A-Z]{3}-\d{6}$/;
 export const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -52,7 +54,7 @@ function readOrigins(env: Env): (string | RegExp)[] {
 }
 
 export function readSettings(env: Env = process.env): DevServerSettings {
-  const apkCode = env.DEVSERVER_APK_CODE || 'DRV-000000';
+  const apkCode = env.DEVSERVER_APK_CODE || DEMO_APK_CODE;
   if (!APK_CODE_PATTERN.test(apkCode)) {
     fail('DEVSERVER_APK_CODE', `must be three capital letters, a hyphen and six digits`);
   }

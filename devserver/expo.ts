@@ -1,11 +1,22 @@
 import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 
+import type { DevServerSettings } from './config';
+import { DEMO_PAYEE_UPI_ID } from './seed';
+
 /** Runs the project's own Expo CLI, offline, with the app's build settings in its environment. */
 
 export interface AppBuildSettings {
   apiBaseUrl: string;
   apkCode: string;
+  fallbackPayeeUpiId: string;
 }
+
+/** The build settings of the app for a demo back end at `apiBaseUrl`. */
+export const demoBuild = (settings: DevServerSettings, apiBaseUrl: string): AppBuildSettings => ({
+  apiBaseUrl,
+  apkCode: settings.apkCode,
+  fallbackPayeeUpiId: DEMO_PAYEE_UPI_ID,
+});
 
 export function expoEnv(build: AppBuildSettings): NodeJS.ProcessEnv {
   return {
@@ -15,6 +26,7 @@ export function expoEnv(build: AppBuildSettings): NodeJS.ProcessEnv {
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_API_BASE_URL: build.apiBaseUrl,
     EXPO_PUBLIC_APK_CODE: build.apkCode,
+    EXPO_PUBLIC_FALLBACK_PAYEE_UPI_ID: build.fallbackPayeeUpiId,
   };
 }
 

@@ -102,9 +102,12 @@ export const GAME_RATES: readonly GameRate[] = [
 
 export const GALI_RATE = { LEFT: 8, RIGHT: 9, JODI: 10 } as const;
 
+/** The demo deployment's payee of app deposits; demo builds of the app take it as their fallback. */
+export const DEMO_PAYEE_UPI_ID = 'demo-payee@upi';
+
 export function seedWebConfig(mode: DepositMode): WebConfig {
   return {
-    auto_upi: 'demo-payee@upi',
+    auto_upi: DEMO_PAYEE_UPI_ID,
     manual_upi: 'demo-manual@upi',
     automatically_payment_enabled: mode === 'auto' ? '1' : '0',
     min_deposit: '100',

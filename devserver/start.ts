@@ -1,5 +1,5 @@
 import { readSettings } from './config';
-import { expoEnv, spawnExpo } from './expo';
+import { demoBuild, expoEnv, spawnExpo } from './expo';
 import { describeDemo, startDemoServer } from './main';
 
 /**
@@ -8,6 +8,18 @@ import { describeDemo, startDemoServer } from './main';
  */
 
 const DEFAULT_WEB_PORT = 8081;
+
+/**
+ * Where Expo's dev server listens: the loopback host, like the demo back end, unless
+ * DEVSERVER_WEB_HOST=lan opens it to the local network on purpose.
+ */
+export function webHost(raw = process.env.DEVSERVER_WEB_HOST): 'localhost' | 'lan' {
+  const host = raw?.trim() || 'localhost';
+  if (host !== 'localhost' && host !== 'lan') {
+    throw new Error(`DEVSERVER_WEB_HOST must be "localhost" or "lan" (got "${raw}")`);
+  }
+  return host;
+}
 
 function webPort(): number {
   const raw = process.env.DEVSERVER_WEB_PORT;
@@ -21,6 +33,7 @@ function webPort(): number {
 async function main() {
   const settings = readSettings();
   const port = webPort();
+  const host = webHost();
   const backend = await startDemoServer(settings).catch((error: NodeJS.ErrnoException) => {
     if (error.code === 'EADDRINUSE') {
       throw new Error(`Port ${settings.port} is taken: set DEVSERVER_PORT to a free one.`);
@@ -28,12 +41,13 @@ async function main() {
     throw error;
   });
   process.stdout.write(
-    `${describeDemo(settings, backend.baseUrl)}\n\nThe app: http://localhost:${port} (starting…)\n\n`,
+    `${describeDemo(settings, backend.baseUrl)}\n\nThe app: http://localhost:${port}` +
+      `${host === 'lan' ? ' (also on the local network)' : ''} (starting…)\n\n`,
   );
 
   const expo = spawnExpo(
-    ['start', '--web', '--port', String(port)],
-    expoEnv({ apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode }),
+    ['start', '--web', '--port', String(port), '--host', host],
+    expoEnv(demoBuild(settings, backend.baseUrl)),
     'inherit',
   );
   const stop = (code: number) => void backend.app.close().then(() => process.exit(code));
@@ -45,7 +59,9 @@ async function main() {
   }
 }
 
-main().catch((error: Error) => {
-  process.stderr.write(`${error.message}\n`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: Error) => {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  });
+}

@@ -1,9 +1,9 @@
-import { readSettings, type DevServerSettings } from './config';
+import { DEMO_APK_CODE, readSettings, type DevServerSettings } from './config';
 import { API_PREFIX, buildServer } from './server';
 
 /** A demo back end for the server's own tests, on a clock the test moves. */
 
-export const APK = 'DRV-000000';
+export const APK = DEMO_APK_CODE;
 export const DEMO = { mobile: '9876543210', password: 'demo1234' };
 
 /** A main-market bid as the bid screens send it: a single digit on the open session. */

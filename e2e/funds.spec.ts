@@ -5,11 +5,34 @@ import { openSignedIn } from './app';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
 
-/** A 1 x 1 PNG, the "payment screenshot" picked in the gallery. */
-const SCREENSHOT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The "payment screenshot" picked in the gallery: a PNG larger than the app may send. */
+async function drawScreenshot(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#1e7a4c';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#ffffff';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      return btoa(binary);
+    },
+    [width, height],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** The size of a picture as the browser decodes it. */
+const pictureSize = (page: Page, src: string) =>
+  page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, src);
 
 async function openFunds(page: Page) {
   await openSignedIn(page, { apiUrl: e2eEnv.apiUrl, apkCode: e2eEnv.apkCode, ...e2eEnv.demo });
@@ -44,9 +67,10 @@ test.describe('deposit', () => {
     await page.getByText('Add Fund', { exact: true }).click();
     await page.getByRole('button', { name: 'Upload Screenshot' }).click();
     await page.getByPlaceholder('Enter amount (₹100 - ₹50000)').fill('1500');
+    const screenshot = await drawScreenshot(page, 3000, 1500);
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Browse Gallery').click();
-    await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: SCREENSHOT });
+    await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: screenshot });
     await expect(page.getByText('Change Image')).toBeVisible();
 
     await backend.fail({ path: '/fund-requests', method: 'POST', status: 500, body: {} });
@@ -67,8 +91,11 @@ test.describe('deposit', () => {
       transfer_type: 'phonepe',
       amount: 1500,
       remark: 'Manual PhonePe payment screenshot',
-      imagePreview: `data:image/jpeg;base64,${SCREENSHOT.toString('base64')}`,
     });
+    // Scaled to fit within 2000 by 2000 and sent as a JPEG.
+    const sentImage = (deposits[1].body as { imagePreview: string }).imagePreview;
+    expect(sentImage).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    expect(await pictureSize(page, sentImage)).toEqual({ width: 2000, height: 1000 });
   });
 });
 

@@ -2,7 +2,7 @@ import { mkdir, readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { readSettings } from '../devserver/config';
-import { runExpo, expoEnv } from '../devserver/expo';
+import { demoBuild, expoEnv, runExpo } from '../devserver/expo';
 import { startDemoServer } from '../devserver/main';
 import { serveStatic } from '../devserver/staticServer';
 
@@ -33,12 +33,11 @@ export default async function globalSetup() {
   });
   const backend = await startDemoServer(settings, false);
   try {
-    // Metro keeps transformed modules without regard to EXPO_PUBLIC_* values, in a cache under
-    // the temporary folder that every build on this machine shares: build afresh, in a cache
-    // of our own, so neither this build nor a later one takes the other's settings.
+    // Metro's cache lives under the temporary folder that every build on this machine shares:
+    // build afresh, in a cache of our own, so this run depends on no other build's leftovers.
     await mkdir(METRO_TMP, { recursive: true });
     await runExpo(['export', '-p', 'web', '--output-dir', DIST, '--clear'], {
-      ...expoEnv({ apiBaseUrl: backend.baseUrl, apkCode: settings.apkCode }),
+      ...expoEnv(demoBuild(settings, backend.baseUrl)),
       TMPDIR: METRO_TMP,
     });
     const bundle = await bundleText(DIST);

@@ -1,3 +1,4 @@
+import type { Backend } from './backend';
 import { expect, test } from './fixtures';
 import { declinePushPrompt, galiCard, marketCard, openGameMenu, signIn } from './journeys';
 
@@ -84,4 +85,61 @@ test('a closed Gali/Desawar market is refused with an alert', async ({ page }) =
   await galiCard(page, 'FARIDABAD').getByRole('button', { name: 'Locked' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Market Closed');
   await expect(page.getByRole('alertdialog')).toContainText('Please try again tomorrow');
+});
+
+/** The sequence number of the last request the back end has seen. */
+const lastSeq = async (backend: Backend) => (await backend.requests()).at(-1)?.seq ?? 0;
+
+/** Waits until the back end has answered a market-list request of a group sent after `since`. */
+async function listAnswered(backend: Backend, marketId: string, since: number) {
+  await expect
+    .poll(
+      async () =>
+        (await backend.requests()).some(
+          (r) =>
+            r.seq > since &&
+            r.path === '/gamelist' &&
+            r.query.market_id === marketId &&
+            r.status === 200,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+test('a slow main-market reply never lands on the Gali/Desawar list', async ({ page, backend }) => {
+  await signIn(page);
+  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
+  const since = await lastSeq(backend);
+
+  // The home tab's next reload hangs; the Gali/Desawar list opens meanwhile.
+  await backend.fail({ path: '/gamelist', delayMs: 2500 });
+  const tabs = page.getByTestId('tab-bar');
+  await tabs.getByText('Funds', { exact: true }).click();
+  await tabs.getByText('Home', { exact: true }).click();
+  await page.getByRole('button', { name: 'Galidesawar' }).click();
+  await expect(galiCard(page, 'DESAWAR')).toBeVisible();
+
+  await listAnswered(backend, '1', since);
+  await expect(galiCard(page, 'DESAWAR')).toBeVisible();
+  await expect(galiCard(page, 'MORNING STAR')).toHaveCount(0);
+  await galiCard(page, 'GALI').getByRole('button', { name: 'Play' }).click();
+  await declinePushPrompt(page);
+  await expect(page.getByLabel('Andar 3 points')).toBeVisible();
+});
+
+test('a slow Gali/Desawar reply never replaces the home cards', async ({ page, backend }) => {
+  await signIn(page);
+  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
+  const since = await lastSeq(backend);
+
+  await backend.fail({ path: '/gamelist', delayMs: 2500 });
+  await page.getByRole('button', { name: 'Galidesawar' }).click();
+  await expect(page.getByText('Loading Desawar games...')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
+
+  await listAnswered(backend, '3', since);
+  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
+  await expect(marketCard(page, 'DESAWAR')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/utils';
@@ -235,6 +236,22 @@ describe('other looks', () => {
   it('"layout3" shows no subtitle', async () => {
     const view = await renderInLook('layout3', { title: 'Rates', subtitle: 'Time left' });
     expect(view.getByText('Rates')).toBeTruthy();
+    expect(view.queryByTestId('headerSubtitle')).toBeNull();
+  });
+
+  it('"layout3" keeps a subtitle element mounted but hidden, so a countdown in it still runs', async () => {
+    const mounted = jest.fn();
+    // A class, so that it uses nothing of the React that the fresh module registry replaced.
+    class Countdown extends Component {
+      override componentDidMount() {
+        mounted();
+      }
+      override render() {
+        return null;
+      }
+    }
+    const view = await renderInLook('layout3', { title: 'Bids', subtitle: <Countdown /> });
+    expect(mounted).toHaveBeenCalled();
     expect(view.queryByTestId('headerSubtitle')).toBeNull();
   });
 });

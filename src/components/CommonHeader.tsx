@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Image, Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,12 @@ import { ArrowLeftIcon, BellIcon, LogoutIcon, MenuIcon } from './icons';
 export interface CommonHeaderProps {
   /** Shown as text; a non-text value as its text form, nothing as an empty title. */
   title?: unknown;
-  subtitle?: string;
+  /**
+   * A text, or an element that redraws itself (a countdown), drawn inside the subtitle's text
+   * and tinted with `subtitleTint`. An element stays mounted, hidden, in the look without a
+   * subtitle, so whatever it runs keeps running.
+   */
+  subtitle?: string | ReactElement;
   /** Subtitle colour of the looks with a plain subtitle line. */
   subtitleColor?: string;
   showBackButton?: boolean;
@@ -30,6 +35,9 @@ export interface CommonHeaderProps {
   walletLoading?: boolean;
   hideBackForBottomTabs?: boolean;
 }
+
+/** The colour a subtitle element gives its text: the live look keeps its pill colour. */
+export const subtitleTint = (color: string) => (isLiveHeader ? undefined : { color });
 
 const ICON_SIZE = 20;
 const ICON_COLOR = Theme.colors.text.inverse;
@@ -128,7 +136,12 @@ export function CommonHeader({
     )
   );
 
-  const subtitleLine = !showSubtitle ? null : isLiveHeader ? (
+  const hiddenSubtitle = isValidElement(subtitle) ? (
+    <View style={styles.hidden}>{subtitle}</View>
+  ) : null;
+  const subtitleLine = !showSubtitle ? (
+    hiddenSubtitle
+  ) : isLiveHeader ? (
     <View style={styles.subtitlePill} testID="headerSubtitle">
       <Text
         style={styles.subtitlePillText}

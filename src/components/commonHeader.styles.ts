@@ -130,6 +130,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     opacity: 0.98,
   },
+  hidden: { display: 'none' },
   subtitle: {
     width: '100%',
     marginTop: 2,

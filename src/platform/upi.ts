@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import { findUpiPaymentModule } from '../../modules/upi-payment';
 import { logger } from './logger';
 import {
   UPI_DEFAULTS,
@@ -16,7 +15,7 @@ export type {
   UpiPaymentResult,
 } from './upi.types';
 
-/** The app's own Android module that hands a payment to a UPI payment app. */
+/** The app's own Android module that hands a payment to a UPI payment app (`modules/upi-payment`). */
 export interface NativeUpiModule {
   initiatePayment(
     config: Required<UpiPaymentRequest>,
@@ -92,4 +91,4 @@ export function createUpiPaymentBridge(lookup: () => unknown): UpiPaymentBridgeT
   };
 }
 
-export const UpiPaymentBridge = createUpiPaymentBridge(() => NativeModules.UpiPaymentModule);
+export const UpiPaymentBridge = createUpiPaymentBridge(findUpiPaymentModule);

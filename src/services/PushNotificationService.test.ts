@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { deferred } from '../../test/deferred';
 import type { PushMessage } from '../platform/push';
 import { ApiService } from './ApiService';
 import { NotificationManager, type InAppNotice } from './NotificationManager';
@@ -149,6 +150,24 @@ describe('initialize', () => {
     expect(reports()).toEqual([
       { firebase_message_id: 'launch-1', status: 'opened', apk_code: 'DRV-000000' },
     ]);
+  });
+
+  it('a clean-up while start-up waits leaves no handler registered', async () => {
+    const permission = deferred<number>();
+    fcm.hasPermission.mockReturnValueOnce(permission.promise);
+    const starting = push.initialize();
+    push.cleanup();
+    permission.resolve(AUTHORIZED);
+    await starting;
+
+    expect(fcm.onMessage).not.toHaveBeenCalled();
+    expect(fcm.onTokenRefresh).not.toHaveBeenCalled();
+    expect(fcm.__handlers).toEqual({
+      message: null,
+      opened: null,
+      tokenRefresh: null,
+      background: null,
+    });
   });
 
   it('a failing permission read ends start-up with no handler registered and no failure', async () => {

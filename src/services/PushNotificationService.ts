@@ -26,6 +26,8 @@ class PushNotificationServiceImpl {
   unsubscribeBackground: Release | null = null;
   unsubscribeOpenedApp: Release | null = null;
   unsubscribeTokenRefresh: Release | null = null;
+  /** Counts clean-ups, so a start-up still waiting when one came registers nothing after it. */
+  private cleanups = 0;
 
   async requestUserPermission(): Promise<boolean> {
     try {
@@ -241,6 +243,7 @@ class PushNotificationServiceImpl {
   }
 
   cleanup(): void {
+    this.cleanups += 1;
     for (const release of [
       this.unsubscribeForeground,
       this.unsubscribeBackground,
@@ -294,8 +297,13 @@ class PushNotificationServiceImpl {
 
   /** Run once at start: handlers, the launching message, the token and its sync. */
   async initialize(): Promise<void> {
+    const cleanups = this.cleanups;
     try {
       const permitted = isPermitted(await pushMessaging.hasPermission());
+      if (cleanups !== this.cleanups) {
+        logger.debug('Push start-up ended: cleaned up meanwhile');
+        return;
+      }
       this.onMessageReceived();
       this.onBackgroundMessage();
       this.onNotificationOpenedApp();

@@ -60,6 +60,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await secureStore.setItem('auth_token', 'old-token');
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+  ApiService.sessionAlert.reset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   global.fetch = jest.fn(() => Promise.reject(new Error('no network in tests')));
 });
@@ -154,12 +155,32 @@ describe('a 401 answer', () => {
     expect(alert).toHaveBeenCalledWith(
       'Session expired',
       'Please login again.',
-      [{ text: 'OK' }],
+      [{ text: 'OK', onPress: expect.any(Function) }],
       {},
     );
     expect(sentTo('/auth/logout')).toHaveLength(1);
     expect(await AsyncStorage.getItem('user-language')).toBe('en');
     expect(await secureStore.getItem('auth_token')).toBeNull();
+  });
+
+  it.each([
+    ['the forced logout refused too', 'second'],
+    ["the main client's alert already up", 'main'],
+  ] as const)('raises no second alert with %s', async (_, first) => {
+    backEnd.on('POST', '/auth/logout', { status: 401, data: { message: 'expired' } });
+    backEnd.on('GET', /.*/, { status: 401, data: { message: 'expired' } });
+    if (first === 'main') await ApiService.getProfile().catch(() => undefined);
+
+    await apiClient.get('/user/payment-bank-details').catch(() => undefined);
+    await ApiService.getProfile().catch(() => undefined);
+
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([
+      first === 'main' ? 'Session Expired' : 'Session expired',
+    ]);
+    // Once the user has seen it, the next ended session alerts again.
+    alert.mock.calls[0][2][0].onPress();
+    await apiClient.get('/user/payment-bank-details').catch(() => undefined);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('three at once make one refresh; each is sent again once with the new bearer', async () => {

@@ -6,15 +6,15 @@ import {
 } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS, APK_CODE } from '../config/api';
-import { systemAlert } from '../platform/alert';
 import { logger } from '../platform/logger';
-import { secureStore } from '../platform/secureStore';
 import { store } from '../store';
 import { logoutUser } from '../store/authSlice';
 import { API_CACHE } from './apiConstants';
+import { ApiService } from './ApiService';
 import { ensureApkCodeOnRequest } from './apkCode';
 import { LanguageUtils } from './LanguageUtils';
 import { REFRESH_TOKEN_KEY } from './mainApiClient';
+import { sessionCredentials } from './sessionCredentials';
 import { requestTokenRefresh, type RefreshedTokens } from './tokenRefresh';
 
 /** A request's configuration, marked once its 401 answer has started a token refresh. */
@@ -72,7 +72,7 @@ function headersForLog(config: InternalAxiosRequestConfig): Record<string, unkno
 }
 
 apiClient.interceptors.request.use(async (config) => {
-  const token = await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY);
+  const token = await sessionCredentials.read(API_CACHE.AUTH_TOKEN_KEY);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   ensureApkCodeOnRequest(config);
@@ -110,8 +110,14 @@ function sendAgain(config: RetriableConfig, token: string): Promise<AxiosRespons
 }
 
 function sessionExpired(): void {
-  // One plain OK button; nothing waits for the answer.
-  systemAlert.alert('Session expired', 'Please login again.', [{ text: 'OK' }], {});
+  // One plain OK button; nothing waits for the answer. None shows over another such alert.
+  ApiService.sessionAlert.show(
+    'second',
+    'Session expired',
+    'Please login again.',
+    [{ text: 'OK' }],
+    {},
+  );
 }
 
 async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
@@ -141,15 +147,15 @@ async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
   let refreshed: RefreshedTokens | null = null;
   let error: unknown = null;
   try {
-    const refreshToken = await secureStore.getItem(REFRESH_TOKEN_KEY);
+    const refreshToken = await sessionCredentials.read(REFRESH_TOKEN_KEY);
     if (!refreshToken) {
       error = new Error('No refresh token available');
     } else {
       refreshed = await requestTokenRefresh(refreshToken);
       if (refreshed) {
-        await secureStore.setItem(API_CACHE.AUTH_TOKEN_KEY, refreshed.token);
+        await sessionCredentials.write(API_CACHE.AUTH_TOKEN_KEY, refreshed.token);
         if (refreshed.refreshToken) {
-          await secureStore.setItem(REFRESH_TOKEN_KEY, refreshed.refreshToken);
+          await sessionCredentials.write(REFRESH_TOKEN_KEY, refreshed.refreshToken);
         }
       } else {
         error = new Error('Token refresh failed');

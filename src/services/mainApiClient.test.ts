@@ -1,8 +1,10 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { deferred } from '../../test/deferred';
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { MainApiClient } from './mainApiClient';
+import { sessionOperations } from './sessionOperations';
 
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
@@ -166,6 +168,68 @@ describe('request step', () => {
   });
 });
 
+describe('the stored token and its clearing', () => {
+  const keystore = jest.requireMock('expo-secure-store') as Record<string, jest.Mock>;
+
+  /**
+   * A slow keystore: the next write lands only when the test lets it go on; the next read
+   * answers what was stored when it was asked, but only then.
+   */
+  function holdNext(operation: 'setItemAsync' | 'getItemAsync') {
+    const gate = deferred<void>();
+    const real = keystore[operation].getMockImplementation()!;
+    keystore[operation].mockImplementationOnce(async (...args: unknown[]) => {
+      if (operation === 'setItemAsync') await gate.promise;
+      const answer = await real(...args);
+      await gate.promise;
+      return answer;
+    });
+    return gate;
+  }
+  const flush = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+
+  it('a sign-in counts as done once its token is stored, and a clearing after it wins', async () => {
+    const { client, backEnd } = setup();
+    backEnd.on('POST', '/auth/mobile-login', {
+      status: 200,
+      data: { success: true, token: 'soon-dead', user: { id: 7 } },
+    });
+    const slowWrite = holdNext('setItemAsync');
+    let signedIn = false;
+    const login = sessionOperations(client)
+      .login({ mobile: '9876543210', password: 'pw' })
+      .then(() => {
+        signedIn = true;
+      });
+    await flush();
+    expect(keystore.setItemAsync).toHaveBeenCalledWith('auth_token', 'soon-dead');
+    expect(signedIn).toBe(false);
+
+    const cleared = client.clearToken();
+    slowWrite.resolve();
+    await Promise.all([login, cleared]);
+    expect(signedIn).toBe(true);
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+    expect(await client.isAuthenticated()).toBe(false);
+  });
+
+  it('a stored token read before a clearing is not taken into memory after it', async () => {
+    const { client, backEnd } = setup();
+    backEnd.on('*', /.*/, { status: 200, data: {} });
+    await secureStore.setItem('auth_token', 'revoked');
+    const slowRead = holdNext('getItemAsync');
+    const request = client.api.get('/a');
+    await flush();
+    const cleared = client.clearToken();
+    slowRead.resolve();
+    await Promise.all([request, cleared]);
+    await client.api.get('/b');
+    expect(backEnd.sent.map((r) => r.headers.Authorization)).toEqual([undefined, undefined]);
+  });
+});
+
 describe('session expiry', () => {
   async function removalOrder(run: () => Promise<unknown>) {
     const order: string[] = [];
@@ -215,13 +279,41 @@ describe('session expiry', () => {
     },
   );
 
-  it('shows one alert per 401 and every OK clears the session again', async () => {
+  it('several 401s raise one alert; while it is up nothing more is sent; OK lets the next show', async () => {
     const alert = alertSpy();
     const { client, sink, backEnd } = setup();
+    client.setToken('revoked');
     backEnd.on('GET', /.*/, { status: 401 });
-    await Promise.all([1, 2, 3].map((n) => client.api.get(`/p${n}`).catch(() => undefined)));
-    expect(alert).toHaveBeenCalledTimes(3);
-    alert.mock.calls.forEach((call) => call[2]?.[0].onPress?.());
-    expect(sink.dispatch.mock.calls.filter(([a]) => a.type === 'auth/clearAuth')).toHaveLength(3);
+    const failures = await Promise.all(
+      ['/p1', '/p2', '/p3'].map((path) =>
+        client.run('get', () => client.api.get(path)).catch((e: Error) => e.message),
+      ),
+    );
+    expect(failures).toEqual(Array(3).fill('Authentication failed. Please login again.'));
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    const later = await Promise.all([
+      client.run('get', () => client.api.get('/p4')).catch((e: Error) => e.message),
+      client.run('get', () => client.localhostApi.get('/p5')).catch((e: Error) => e.message),
+    ]);
+    expect(later).toEqual(Array(2).fill('Authentication failed. Please login again.'));
+    expect(backEnd.sent.map((r) => r.path)).toEqual(['/p1', '/p2', '/p3']);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    expect(sink.dispatch.mock.calls.filter(([a]) => a.type === 'auth/clearAuth')).toHaveLength(1);
+    await client.api.get('/p6').catch(() => undefined);
+    expect(backEnd.last().path).toBe('/p6');
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused logout ends the session without an alert', async () => {
+    const alert = alertSpy();
+    const { client, backEnd } = setup();
+    client.setToken('revoked');
+    backEnd.on('POST', '/auth/logout', { status: 401 });
+    await expect(sessionOperations(client).logout()).resolves.toMatchObject({ success: true });
+    expect(client.getToken()).toBe('');
+    expect(alert).not.toHaveBeenCalled();
   });
 });

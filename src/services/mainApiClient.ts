@@ -1,6 +1,7 @@
 import {
+  AxiosError,
   create,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -8,12 +9,11 @@ import {
 } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS, CLIENT_PLATFORM, CLIENT_VERSION } from '../config/api';
-import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
-import { secureStore } from '../platform/secureStore';
 import {
   API_CACHE,
+  API_ENDPOINTS,
   API_ERROR_MESSAGES,
   generateRequestId,
   getApiErrorMessage,
@@ -21,6 +21,8 @@ import {
   type ApiFailure,
 } from './apiConstants';
 import { ensureApkCodeOnRequest } from './apkCode';
+import { sessionCredentials } from './sessionCredentials';
+import { SessionExpiredAlert } from './sessionExpiredAlert';
 
 /** What the client needs of the store: it only ever sends actions into it. */
 export interface ActionSink {
@@ -49,6 +51,24 @@ function requestIdOf(config: InternalAxiosRequestConfig | undefined): string | u
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/** Answers a request as the back end answers one of an ended session, without sending it. */
+const answerSessionExpired: AxiosAdapter = async (config) => {
+  const response: AxiosResponse = {
+    status: 401,
+    statusText: 'Unauthorized',
+    data: { success: false, message: API_ERROR_MESSAGES.UNAUTHORIZED },
+    headers: {},
+    config,
+  };
+  throw new AxiosError(
+    'Request failed with status code 401',
+    AxiosError.ERR_BAD_REQUEST,
+    config,
+    null,
+    response,
+  );
+};
+
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
@@ -60,6 +80,10 @@ function isFilled(value: unknown): boolean {
  */
 export class MainApiClient {
   private token = '';
+  /** The alert of an ended session, shared with the second client. */
+  readonly sessionAlert = new SessionExpiredAlert();
+  /** Counts sign-ins and clearings, so a stored read that they overtook is not kept. */
+  private tokenChanges = 0;
   private sink: ActionSink | null = null;
   readonly api: AxiosInstance;
   readonly localhostApi: AxiosInstance;
@@ -123,15 +147,18 @@ export class MainApiClient {
       requestId,
     });
 
-    if (!this.token) {
-      this.token = (await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY)) ?? '';
-    }
+    if (!this.token) await this.loadStoredToken();
     if (this.token) config.headers.set('Authorization', `Bearer ${this.token}`);
     config.headers.set('X-Request-ID', requestId);
     config.headers.set('X-Client-Version', CLIENT_VERSION);
     config.headers.set('X-Platform', CLIENT_PLATFORM);
     ensureApkCodeOnRequest(config);
 
+    if (this.sessionAlert.isUp('main')) {
+      // The session has ended and the user has not yet seen it go: nothing more goes out.
+      logger.debug(`${LABELS[connection]}: not sent, the session has expired`);
+      config.adapter = answerSessionExpired;
+    }
     if (connection === 'api') this.dispatch({ type: 'apiLoader/startRequest', payload: requestId });
     return config;
   }
@@ -197,15 +224,18 @@ export class MainApiClient {
     logger.debug(`📊 API Performance: ${response.config?.url ?? ''} completed`);
   }
 
-  async handleUnauthorizedError(_failure: AxiosError): Promise<never> {
+  async handleUnauthorizedError(failure: AxiosError): Promise<never> {
     logger.debug('API: 401 received, ending the session');
     await this.clearToken();
-    this.showSessionExpiredAlert();
+    // A refused logout needs no alert: the session is over either way.
+    if (failure.config?.url !== API_ENDPOINTS.AUTH.LOGOUT) this.showSessionExpiredAlert();
     throw new Error(API_ERROR_MESSAGES.UNAUTHORIZED);
   }
 
+  /** The session-expired alert, unless one of either client is up already. */
   showSessionExpiredAlert(): void {
-    systemAlert.alert(
+    this.sessionAlert.show(
+      'main',
       'Session Expired',
       'Your session has expired. Please log in again.',
       [{ text: 'OK', onPress: () => this.navigateToLogin() }],
@@ -259,21 +289,26 @@ export class MainApiClient {
     throw new Error(API_ERROR_MESSAGES.NETWORK_ERROR);
   }
 
-  setToken(token: string | null | undefined): void {
+  /** Keeps the token and stores it; completes once it is stored (a failed write is logged). */
+  async setToken(token: string | null | undefined): Promise<void> {
     this.token = token ?? '';
-    if (this.token) {
-      secureStore.setItem(API_CACHE.AUTH_TOKEN_KEY, this.token).catch((e: unknown) => {
-        logger.warn('Could not store the bearer token', e);
-      });
-    }
+    this.tokenChanges += 1;
     logger.debug('Bearer token set');
+    if (!this.token) return;
+    this.sessionAlert.reset();
+    try {
+      await sessionCredentials.write(API_CACHE.AUTH_TOKEN_KEY, this.token);
+    } catch (e) {
+      logger.warn('Could not store the bearer token', e);
+    }
   }
 
   /** Forgets the session's credentials; the refresh token goes too, so no later sign-in inherits it. */
   async clearToken(): Promise<void> {
     this.token = '';
-    await secureStore.removeItem(API_CACHE.AUTH_TOKEN_KEY);
-    await secureStore.removeItem(REFRESH_TOKEN_KEY);
+    this.tokenChanges += 1;
+    await sessionCredentials.remove(API_CACHE.AUTH_TOKEN_KEY);
+    await sessionCredentials.remove(REFRESH_TOKEN_KEY);
     await keyValueStore.removeItem('userId');
     await keyValueStore.removeItem('fcmTokenSyncedUserId');
     logger.debug('Bearer token cleared');
@@ -284,10 +319,15 @@ export class MainApiClient {
   }
 
   async isAuthenticated(): Promise<boolean> {
-    if (!this.token) {
-      this.token = (await secureStore.getItem(API_CACHE.AUTH_TOKEN_KEY)) ?? '';
-    }
+    if (!this.token) await this.loadStoredToken();
     return this.token !== '';
+  }
+
+  /** Takes the stored token into memory, unless a sign-in or a clearing came meanwhile. */
+  private async loadStoredToken(): Promise<void> {
+    const changes = this.tokenChanges;
+    const stored = await sessionCredentials.read(API_CACHE.AUTH_TOKEN_KEY);
+    if (changes === this.tokenChanges && !this.token) this.token = stored ?? '';
   }
 
   handleError(failure: unknown): Error {

@@ -112,7 +112,7 @@ export function sessionOperations(client: MainApiClient) {
         (name, body) => decodeAuthReply(name, body, false),
       );
       if (reply.success) {
-        client.setToken(reply.token);
+        await client.setToken(reply.token);
         await storeUserId(reply);
       }
       return reply;
@@ -126,7 +126,7 @@ export function sessionOperations(client: MainApiClient) {
       );
       if (reply.success) {
         if (reply.token) {
-          client.setToken(reply.token);
+          await client.setToken(reply.token);
           logger.debug('register: token kept');
         }
         await storeUserId(reply);
@@ -149,7 +149,7 @@ export function sessionOperations(client: MainApiClient) {
       try {
         await client.clearToken();
       } catch (failure) {
-        client.setToken('');
+        void client.setToken('');
         throw client.handleError(failure);
       }
       return answer;

@@ -11,7 +11,13 @@ import type {
   UserProfile,
 } from '../services/apiTypes';
 import type { RecordReply } from '../services/replyDecoding';
-import { addApiCases, createApiThunk, createStampedThunk, rejectionMessage } from './apiThunk';
+import {
+  addApiCases,
+  createApiThunk,
+  createStampedThunk,
+  rejectionMessage,
+  type GenerationMeta,
+} from './apiThunk';
 import { forgetSignedOutUser, rememberUserId } from './sessionStorage';
 
 export interface AuthState {
@@ -80,6 +86,15 @@ export const logoutUser = createApiThunk(getEndpointName(API_ENDPOINTS.AUTH.LOGO
 });
 
 const sessionGeneration = (root: { auth: AuthState }) => root.auth.generation;
+
+/**
+ * Whether a stamped reply still belongs to the session it started in; a caller that copies
+ * from it elsewhere (the home screen's balance into the wallet) drops it when not.
+ */
+export const isCurrentSession =
+  (meta: GenerationMeta) =>
+  (_dispatch: unknown, getState: () => { auth: AuthState }): boolean =>
+    sessionGeneration(getState()) === meta.generation;
 
 /** Type "user//user/profile": the profile path keeps its own leading slash. */
 export const fetchUserProfile = createStampedThunk(

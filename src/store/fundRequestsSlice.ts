@@ -9,7 +9,7 @@ import type {
   Numeric,
 } from '../services/apiTypes';
 import type { MoneyOutcome } from '../services/moneyOutcome';
-import { addApiCases, createApiThunk, listOf, toNumber } from './apiThunk';
+import { addApiCases, createApiThunk, listOf, toNumber, type GenerationMeta } from './apiThunk';
 
 export interface FundRequestRecord {
   id: Numeric;
@@ -45,6 +45,8 @@ export interface FundRequestsState {
   error: string | null;
   successMessage: string | null;
   pagination: FundRequestsPagination | null;
+  /** Bumped by every clear, a session's end among them: a request sent before it lands nowhere. */
+  generation: number;
 }
 
 const initialState: FundRequestsState = {
@@ -56,6 +58,7 @@ const initialState: FundRequestsState = {
   error: null,
   successMessage: null,
   pagination: null,
+  generation: 0,
 };
 
 export const FUND_REQUEST_CREATED = 'Fund request created successfully';
@@ -69,15 +72,24 @@ const FETCH_FAILED = 'Failed to fetch fund requests';
 export const createFundRequest = createAsyncThunk<
   Extract<MoneyOutcome<FundRequestRecord>, { kind: 'accepted' }>,
   FundRequestInput,
-  { rejectValue: string }
->('fundRequests/createFundRequest', async (input, { rejectWithValue }) => {
-  const { payment_ss, ...loggable } = input;
-  logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
-  const outcome = await ApiService.createFundRequest<FundRequestRecord>(input);
-  if (outcome.kind === 'accepted') return outcome;
-  logger.warn('Fund request not accepted:', outcome);
-  return rejectWithValue(outcome.message ?? CREATE_FAILED);
-});
+  {
+    state: { fundRequests: FundRequestsState };
+    rejectValue: string;
+    fulfilledMeta: GenerationMeta;
+    rejectedMeta: GenerationMeta;
+  }
+>(
+  'fundRequests/createFundRequest',
+  async (input, { getState, fulfillWithValue, rejectWithValue }) => {
+    const meta = { generation: getState().fundRequests.generation };
+    const { payment_ss, ...loggable } = input;
+    logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
+    const outcome = await ApiService.createFundRequest<FundRequestRecord>(input);
+    if (outcome.kind === 'accepted') return fulfillWithValue(outcome, meta);
+    logger.warn('Fund request not accepted:', outcome);
+    return rejectWithValue(outcome.message ?? CREATE_FAILED, meta);
+  },
+);
 
 export const fetchFundRequests = createApiThunk(
   'fundRequests/fetchFundRequests',
@@ -85,6 +97,10 @@ export const fetchFundRequests = createApiThunk(
     (await ApiService.getFundRequests(query)) as ApiResponse<FundRequestPageData>,
   FETCH_FAILED,
 );
+
+/** A reply to a request sent before the last clear; an end without a stamp is never stale. */
+const isStale = (state: FundRequestsState, meta: Partial<GenerationMeta> | undefined) =>
+  meta?.generation !== undefined && meta.generation !== state.generation;
 
 /** Files a record in front of `requests` and of its deposit or withdrawal list. */
 function fileInFront(state: FundRequestsState, record: FundRequestRecord): void {
@@ -103,7 +119,7 @@ const fundRequestsSlice = createSlice({
     clearSuccessMessage: (state) => {
       state.successMessage = null;
     },
-    clearFundRequests: () => initialState,
+    clearFundRequests: (state) => ({ ...initialState, generation: state.generation + 1 }),
     addFundRequest: (state, action: PayloadAction<FundRequestRecord>) => {
       fileInFront(state, action.payload);
     },
@@ -124,12 +140,14 @@ const fundRequestsSlice = createSlice({
         state.successMessage = null;
       })
       .addCase(createFundRequest.fulfilled, (state, action) => {
+        if (isStale(state, action.meta)) return;
         state.createRequestLoading = false;
         state.successMessage = FUND_REQUEST_CREATED;
         const record = action.payload.data;
         if (record && typeof record === 'object') fileInFront(state, record);
       })
       .addCase(createFundRequest.rejected, (state, action) => {
+        if (isStale(state, action.meta)) return;
         state.createRequestLoading = false;
         state.error = action.payload ?? CREATE_FAILED;
       });

@@ -3,11 +3,26 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../services/ApiService';
 import type { GameListParams, GameRatesFilter, Numeric } from '../services/apiTypes';
 import type { GameRate, MarketItem } from '../services/marketTypes';
-import { addApiCases, createDataThunk, listOf } from './apiThunk';
+import { addApiCases, createDataThunk, listOf, rejectionMessage } from './apiThunk';
+
+/**
+ * The market list of one market group (`market_id` 1 the main markets, 3 Gali/Desawar), as
+ * the screen of that group reads it. Only the group's latest request may land: a reply to an
+ * older one is dropped, so neither a slow earlier reply nor the other group's overwrites it.
+ */
+export interface MarketGroupList {
+  markets: MarketItem[];
+  loading: boolean;
+  error: string | null;
+  /** The request whose reply the list waits for; null when none is running. */
+  latestRequest: string | null;
+}
 
 export interface GamesState {
   games: unknown[];
   gameList: MarketItem[];
+  /** The market lists by market group (`market_id` as text). */
+  marketGroups: Record<string, MarketGroupList>;
   activeMarkets: unknown[];
   upcomingMarkets: unknown[];
   closedMarkets: unknown[];
@@ -28,6 +43,7 @@ export interface GamesState {
 const initialState: GamesState = {
   games: [],
   gameList: [],
+  marketGroups: {},
   activeMarkets: [],
   upcomingMarkets: [],
   closedMarkets: [],
@@ -51,6 +67,37 @@ export const fetchGameList = createDataThunk<GameListParams | undefined, MarketI
   'games/fetchGameList',
   (params) => ApiService.getGameList(params ?? {}),
 );
+
+const groupKey = (params: GameListParams | undefined) => String(params?.market_id ?? '');
+
+const NO_MARKETS: MarketGroupList = {
+  markets: [],
+  loading: false,
+  error: null,
+  latestRequest: null,
+};
+
+/**
+ * The group a finished list request lands in, its loading over; none when a later request of
+ * the group has superseded it or the lists were cleared since it started.
+ */
+function landingGroup(
+  state: GamesState,
+  meta: { arg: GameListParams | undefined; requestId: string },
+): MarketGroupList | undefined {
+  const group = state.marketGroups[groupKey(meta.arg)];
+  if (group?.latestRequest !== meta.requestId) return undefined;
+  group.loading = false;
+  group.latestRequest = null;
+  state.gameListLoading = Object.values(state.marketGroups).some((g) => g.loading);
+  return group;
+}
+
+/** The market list of one group; an empty, idle one for a group never asked for. */
+export const selectMarketGroup = (
+  state: { games: GamesState },
+  marketId: Numeric,
+): MarketGroupList => state.games.marketGroups[String(marketId)] ?? NO_MARKETS;
 
 export const fetchGameDetails = createDataThunk('games/fetchGameDetails', (id: Numeric) =>
   ApiService.getGameDetails(id),
@@ -111,9 +158,30 @@ const gamesSlice = createSlice({
     addApiCases(builder, fetchGames, 'gamesLoading', (state, result) => {
       state.games = listOf(result);
     });
-    addApiCases(builder, fetchGameList, 'gameListLoading', (state, result) => {
-      state.gameList = listOf(result);
-    });
+    builder
+      .addCase(fetchGameList.pending, (state, action) => {
+        const key = groupKey(action.meta.arg);
+        const group = state.marketGroups[key] ?? { ...NO_MARKETS };
+        group.loading = true;
+        group.error = null;
+        group.latestRequest = action.meta.requestId;
+        state.marketGroups[key] = group;
+        state.gameListLoading = true;
+        state.error = null;
+      })
+      .addCase(fetchGameList.fulfilled, (state, action) => {
+        const group = landingGroup(state, action.meta);
+        if (!group) return;
+        const markets = listOf<MarketItem>(action.payload);
+        group.markets = markets;
+        state.gameList = markets;
+      })
+      .addCase(fetchGameList.rejected, (state, action) => {
+        const group = landingGroup(state, action.meta);
+        if (!group) return;
+        group.error = rejectionMessage(action);
+        state.error = group.error;
+      });
     addApiCases(builder, fetchGameDetails, 'isLoading', (state, result) => {
       state.selectedGame = result ?? null;
     });

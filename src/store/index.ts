@@ -1,18 +1,18 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAnyOf } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
-import addFundHistory from './addFundHistorySlice';
+import addFundHistory, { clearAddFundHistory } from './addFundHistorySlice';
 import apiLoader from './apiLoaderSlice';
-import auth from './authSlice';
-import bets from './betsSlice';
-import fundRequests from './fundRequestsSlice';
-import fundsHistory from './fundsHistorySlice';
-import games from './gamesSlice';
-import notifications from './notificationsSlice';
-import wallet from './walletSlice';
-import withdrawHistory from './withdrawHistorySlice';
+import auth, { clearAuth, logoutUser } from './authSlice';
+import bets, { clearBets } from './betsSlice';
+import fundRequests, { clearFundRequests } from './fundRequestsSlice';
+import fundsHistory, { clearFundsHistory } from './fundsHistorySlice';
+import games, { clearGames } from './gamesSlice';
+import notifications, { clearNotifications } from './notificationsSlice';
+import wallet, { clearWallet } from './walletSlice';
+import withdrawHistory, { clearWithdrawHistory } from './withdrawHistorySlice';
 
-const rootReducer = combineReducers({
+const slices = combineReducers({
   auth,
   games,
   bets,
@@ -25,7 +25,34 @@ const rootReducer = combineReducers({
   apiLoader,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * A session ends with a logout that went through (from the drawer, the home screen, the
+ * header, the profile page or the forced logout) or with OK on the session-expired alert.
+ */
+export const endsSession = isAnyOf(logoutUser.fulfilled, clearAuth);
+
+/** Every slice that holds the signed-in user's data, emptied by its own clear action. */
+function forgetUserData(state: RootState): RootState {
+  return {
+    ...state,
+    games: games(state.games, clearGames()),
+    bets: bets(state.bets, clearBets()),
+    wallet: wallet(state.wallet, clearWallet()),
+    fundsHistory: fundsHistory(state.fundsHistory, clearFundsHistory()),
+    withdrawHistory: withdrawHistory(state.withdrawHistory, clearWithdrawHistory()),
+    addFundHistory: addFundHistory(state.addFundHistory, clearAddFundHistory()),
+    fundRequests: fundRequests(state.fundRequests, clearFundRequests()),
+    notifications: notifications(state.notifications, clearNotifications()),
+  };
+}
+
+/** The slices, with every way out of a session leaving none of the user's data behind. */
+const rootReducer: typeof slices = (state, action) => {
+  const next = slices(state, action);
+  return endsSession(action) ? forgetUserData(next) : next;
+};
 
 /** A fresh store; the app keeps one (`store`), tests build their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {

@@ -1,8 +1,16 @@
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
+import type { MarketItem } from '../services/marketTypes';
 import type { MoneyOutcome } from '../services/moneyOutcome';
+import type { ListReply } from '../services/replyDecoding';
 import { placeBidArray } from './betsSlice';
-import { fetchGameList, fetchGameMarkets, fetchGameRatesAPI } from './gamesSlice';
+import {
+  clearGames,
+  fetchGameList,
+  fetchGameMarkets,
+  fetchGameRatesAPI,
+  selectMarketGroup,
+} from './gamesSlice';
 import { makeStore } from './index';
 import { fetchWalletBalance, updateBalance } from './walletSlice';
 
@@ -45,6 +53,78 @@ describe('games', () => {
       });
     },
   );
+
+  describe('one list per market group', () => {
+    const MAIN = [{ id: 11, game_name: 'MORNING STAR', market_id: 1 }];
+    const GALI = [{ id: 201, game_name: 'DESAWAR', market_id: 3 }];
+    type Reply = ListReply<MarketItem>;
+
+    /** Each list request waits until the test answers it, by its group. */
+    function holdLists() {
+      const held: { marketId: unknown; reply: ReturnType<typeof deferred<Reply>> }[] = [];
+      jest.spyOn(ApiService, 'getGameList').mockImplementation((params) => {
+        const reply = deferred<Reply>();
+        held.push({ marketId: params?.market_id, reply });
+        return reply.promise;
+      });
+      return (index: number, data: MarketItem[]) =>
+        held[index].reply.resolve({ success: true, data });
+    }
+    const group = (id: number) => selectMarketGroup(store.getState(), id);
+
+    it.each([
+      ['a late main-market reply', 1, MAIN, 3, GALI],
+      ['a late Gali/Desawar reply', 3, GALI, 1, MAIN],
+    ])('%s lands only in its own group', async (_, lateId, lateData, otherId, otherData) => {
+      const answer = holdLists();
+      const late = store.dispatch(fetchGameList({ page: 1, limit: 100, market_id: lateId }));
+      const other = store.dispatch(fetchGameList({ page: 1, limit: 100, market_id: otherId }));
+      answer(1, otherData);
+      await other;
+      expect(group(otherId)).toMatchObject({ markets: otherData, loading: false });
+      expect(group(lateId)).toMatchObject({ markets: [], loading: true });
+
+      answer(0, lateData);
+      await late;
+      expect(group(otherId).markets).toEqual(otherData);
+      expect(group(lateId)).toMatchObject({ markets: lateData, loading: false, error: null });
+    });
+
+    it("only a group's latest request lands; the group stays loading until it does", async () => {
+      const answer = holdLists();
+      const first = store.dispatch(fetchGameList({ market_id: 1 }));
+      const second = store.dispatch(fetchGameList({ market_id: 1 }));
+      answer(1, MAIN);
+      await second;
+      answer(0, [{ id: 99, game_name: 'STALE' }]);
+      await first;
+      expect(group(1)).toMatchObject({ markets: MAIN, loading: false });
+
+      const third = store.dispatch(fetchGameList({ market_id: 1 }));
+      const fourth = store.dispatch(fetchGameList({ market_id: 1 }));
+      answer(2, [{ id: 98, game_name: 'LATER' }]);
+      await third;
+      expect(group(1)).toMatchObject({ markets: MAIN, loading: true });
+      answer(3, []);
+      await fourth;
+      expect(group(1)).toMatchObject({ markets: [], loading: false });
+    });
+
+    it('a failure stays in its group, and a reply that started before clearGames is dropped', async () => {
+      jest.spyOn(ApiService, 'getGameList').mockRejectedValueOnce(new Error('Server error.'));
+      await store.dispatch(fetchGameList({ market_id: 3 }));
+      expect(group(3)).toMatchObject({ error: 'Server error.', loading: false });
+      expect(group(1)).toMatchObject({ error: null, markets: [] });
+
+      const answer = holdLists();
+      const running = store.dispatch(fetchGameList({ market_id: 1 }));
+      store.dispatch(clearGames());
+      answer(0, MAIN);
+      await running;
+      expect(group(1)).toMatchObject({ markets: [], loading: false });
+      expect(store.getState().games.gameList).toEqual([]);
+    });
+  });
 
   it('the markets-of-a-game fetch changes nothing but its flag', async () => {
     const before = store.getState().games;

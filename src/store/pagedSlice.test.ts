@@ -94,6 +94,20 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
     expect(slice()).toMatchObject({ pagination: null, hasMore: false });
   });
 
+  it('a fresh page 1 clears the error of a later page that failed while it loaded', async () => {
+    const fresh = deferred<Reply>();
+    answer(page(1, [1]), fresh.promise);
+    await load(1);
+    const refresh = load(1);
+    jest.spyOn(ApiService, operation).mockRejectedValueOnce(new Error('Network error.'));
+    await load(2);
+    expect(slice().error).toBe('Network error.');
+    fresh.resolve(page(1, [5]));
+    await refresh;
+    expect(slice()).toMatchObject({ error: null, isLoading: false });
+    expect(ids()).toEqual([5]);
+  });
+
   it('drops a late page that a clear or a newer page-1 load has superseded', async () => {
     const late = deferred<Reply>();
     answer(page(1, [1]), late.promise, page(1, [7]));

@@ -84,6 +84,8 @@ export function createPagedSlice<Name extends string, ListKey extends string, It
           // Without a pagination record the page asked for decides.
           const page = toNumber(pagination?.current_page ?? action.meta.arg.page);
           state[listKey] = page === 1 ? items : [...listOf(state[listKey]), ...items];
+          // A fresh first page replaces whatever an overlapping later page failed with.
+          if (page === 1) state.error = null;
           state.pagination = pagination;
           state.hasMore = pagination?.has_next_page === true;
         })

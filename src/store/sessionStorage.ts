@@ -1,9 +1,9 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
-import { secureStore } from '../platform/secureStore';
 import type { SignedIn } from '../services/apiTypes';
 import { LanguageUtils } from '../services/LanguageUtils';
 import { REFRESH_TOKEN_KEY } from '../services/mainApiClient';
+import { sessionCredentials } from '../services/sessionCredentials';
 import { userIdOf } from '../services/sessionOperations';
 
 /** Remembers the signed-in user's id for the push registration; not awaited by the caller. */
@@ -26,7 +26,7 @@ export function forgetSignedOutUser(): void {
     ['webConfig', () => keyValueStore.removeItem('webConfig')],
     ['userId', () => keyValueStore.removeItem('userId')],
     ['fcmTokenSyncedUserId', () => keyValueStore.removeItem('fcmTokenSyncedUserId')],
-    [REFRESH_TOKEN_KEY, () => secureStore.removeItem(REFRESH_TOKEN_KEY)],
+    [REFRESH_TOKEN_KEY, () => sessionCredentials.remove(REFRESH_TOKEN_KEY)],
   ];
   for (const [key, remove] of removals) {
     Promise.resolve()

@@ -169,10 +169,6 @@ describe('logout', () => {
     expect(drawerRemovals).toHaveLength(2); // the session's own and the drawer's
     expect(events).toEqual([
       'server logout',
-      'wallet/clearWallet',
-      'bets/clearBets',
-      'games/clearGames',
-      'fundsHistory/clearFundsHistory',
       `root.reset ${JSON.stringify([{ index: 0, routes: [{ name: 'LanguageSelection', params: { isFromLogout: true } }] }])}`,
       'closeDrawer',
     ]);
@@ -197,13 +193,13 @@ describe('logout', () => {
     const removeItem = jest
       .spyOn(keyValueStore, 'removeItem')
       .mockImplementation((key) =>
-        key === 'webConfig' && events.includes('fundsHistory/clearFundsHistory')
+        key === 'webConfig' && events.includes('server logout')
           ? new Promise<void>((resolve) => (finishRemoval = resolve))
           : Promise.resolve(),
       );
     await press('Logout');
     await act(async () => alertButton('Logout').onPress!());
-    expect(events.at(-1)).toBe('fundsHistory/clearFundsHistory');
+    expect(events.at(-1)).toBe('server logout');
 
     await act(async () => finishRemoval());
     expect(events.slice(-2)).toEqual([expect.stringContaining('LanguageSelection'), 'closeDrawer']);

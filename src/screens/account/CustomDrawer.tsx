@@ -9,11 +9,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { API_CACHE } from '../../services/apiConstants';
 import { logoutUser } from '../../store/authSlice';
-import { clearBets } from '../../store/betsSlice';
-import { clearFundsHistory } from '../../store/fundsHistorySlice';
-import { clearGames } from '../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearWallet } from '../../store/walletSlice';
 import { Theme, isSmallDevice } from '../../theme';
 import { DRAWER_MENU, type DrawerMenuEntry, type DrawerMenuKey } from './drawerMenu';
 import { ShareSheet } from './ShareSheet';
@@ -43,12 +39,9 @@ export function CustomDrawer({ navigation }: { navigation: DrawerNavigation }) {
     logger.debug('Logging out user...');
     try {
       const result = await dispatch(logoutUser());
-      // A logout that did not go through keeps the user here, signed in, and says so.
+      // A logout that did not go through keeps the user here, signed in, and says so. One that
+      // did has emptied every slice of the user's data with the session.
       if (logoutUser.rejected.match(result)) throw new Error(result.payload ?? 'logout rejected');
-      dispatch(clearWallet());
-      dispatch(clearBets());
-      dispatch(clearGames());
-      dispatch(clearFundsHistory());
       await keyValueStore.removeItem(API_CACHE.WEB_CONFIG_KEY);
       // The cleared session has most likely reset the stack to the launch's start route already;
       // the language screen takes its place, with no signed-out history left behind it.

@@ -64,6 +64,17 @@ it('from the open time on offers close alone, also to a screen opened before it'
   expect(betRows()).toEqual([['0', '20', 'Close']]);
 });
 
+it('drops the open session from the control at the open time while the screen stays on close', async () => {
+  await resetBidScreenWorld('2025-08-01T09:59:58+05:30');
+  await open(market({ open_time: '10:00' }));
+  await pick('sessionSelect', 'close');
+  expect(await offeredLabels('sessionSelect')).toEqual(['open', 'close']);
+
+  await tick(2000);
+  expect(await offeredLabels('sessionSelect')).toEqual(['close']);
+  expect(selectShows('sessionSelect')).toBe('close');
+});
+
 it('sends the digit in the field of its session, and no game_id for a market without an id', async () => {
   await resetBidScreenWorld('2025-08-01T11:00:00+05:30');
   await open(market({ id: undefined as unknown as number, open_time: '10:00' }));

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { fakeBackEnd, type Reply } from '../../../test/apiAdapter';
 import { renderWithProviders } from '../../../test/utils';
-import type { BidScreenParams, RootStackParamList } from '../../navigation/types';
+import type { BidScreenParams, DesawarParams, RootStackParamList } from '../../navigation/types';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import { ApiService } from '../../services/ApiService';
 import type { GameNumber, GameRate, MarketItem } from '../../services/marketTypes';
@@ -72,11 +72,13 @@ export async function resetBidScreenWorld(now = '2025-08-01T12:00:00+05:30') {
   alert.mockClear();
 }
 
-/** Opens `route` over "Home" with the given market and rate. */
-export async function openBidScreen(
-  route: 'TimeBazar' | 'SingleDigit' | 'JodiDigit' | 'SinglePana',
+type BidRoute = 'TimeBazar' | 'SingleDigit' | 'JodiDigit' | 'SinglePana' | 'Sangam' | 'HalfSangam';
+
+/** Opens `route` over "Home" with the given market and rate (or Gali/Desawar market). */
+export async function openBidScreen<R extends BidRoute | 'Desawar'>(
+  route: R,
   component: ComponentType,
-  params: BidScreenParams,
+  params: R extends 'Desawar' ? DesawarParams : BidScreenParams,
   { numbers, config = {}, placement, balance = 1000 }: OpenOptions = {},
 ) {
   backEnd.on(
@@ -100,7 +102,7 @@ export async function openBidScreen(
     </NavigationContainer>,
     { store },
   );
-  await act(async () => navigation.navigate(route, params));
+  await act(async () => navigation.navigate(route as BidRoute, params as BidScreenParams));
   await settle();
   return rendered;
 }

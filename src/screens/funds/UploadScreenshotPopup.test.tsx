@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import '../../i18n';
@@ -11,9 +12,24 @@ import { ApiService } from '../../services/ApiService';
 import { UploadScreenshotPopup } from './UploadScreenshotPopup';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picture goes through one manipulation: an optional resize, then a JPEG with base64.
+jest.mock('expo-image-manipulator', () => {
+  const image = { saveAsync: jest.fn(), release: jest.fn() };
+  const context = { resize: jest.fn(), renderAsync: jest.fn(), release: jest.fn() };
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+    __image: image,
+    __context: context,
+  };
+});
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const BASE64 = 'U0NSRUVOU0hPVERBVEE='.repeat(4);
+const manipulate = ImageManipulator.manipulate as jest.Mock;
+const { __context: context, __image: image } = jest.requireMock('expo-image-manipulator');
+/** What the scaled JPEG encodes to; the gallery's own file is never read as base64. */
+const BASE64 = 'U0NBTEVESlBFRw=='.repeat(4);
+const PHOTO = { uri: 'file:///DCIM/photo.jpg', width: 3000, height: 4000 };
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
 const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
@@ -24,7 +40,10 @@ beforeEach(() => {
   backEnd.reset();
   backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: {} } });
   backEnd.on('POST', '/fund-requests', { status: 200, data: { success: true, data: { id: 1 } } });
-  launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///s.jpg', base64: BASE64 }] });
+  launch.mockResolvedValue({ canceled: false, assets: [PHOTO] });
+  context.resize.mockReturnValue(context);
+  context.renderAsync.mockResolvedValue(image);
+  image.saveAsync.mockResolvedValue({ uri: 'file:///cache/out.jpg', base64: BASE64 });
 });
 afterAll(() => backEnd.restore());
 
@@ -43,8 +62,13 @@ it('sends the amount and the screenshot as one deposit request, and OK closes', 
   const onClose = await open();
   expect(screen.getByPlaceholderText('Enter amount (₹100 - ₹50000)')).toBeTruthy();
   await fill('2,500');
-  expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: true, quality: 0.8 });
-  expect(screen.getByTestId('screenshotPreview')).toBeTruthy();
+  expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
+  expect(manipulate).toHaveBeenCalledWith(PHOTO.uri);
+  expect(context.resize).toHaveBeenCalledWith({ width: 1500, height: 2000 });
+  expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: true });
+  expect(screen.getByTestId('screenshotPreview').props.source).toEqual({
+    uri: `data:image/jpeg;base64,${BASE64}`,
+  });
   await fireEvent.press(screen.getByText('Submit'));
 
   expect(backEnd.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -63,6 +87,17 @@ it('sends the amount and the screenshot as one deposit request, and OK closes', 
   expect(alert.mock.calls[0][0]).toBe('Success');
   (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
   expect(onClose).toHaveBeenCalled();
+});
+
+it('a picture within 2000 by 2000 keeps its size and is still encoded as a JPEG', async () => {
+  launch.mockResolvedValue({ canceled: false, assets: [{ ...PHOTO, width: 1080, height: 1920 }] });
+  await open();
+  await fill('500');
+  expect(context.resize).not.toHaveBeenCalled();
+  expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: true });
+  expect([context.release, image.release].map((release) => release.mock.calls.length)).toEqual([
+    1, 1,
+  ]);
 });
 
 it('a second press while the upload runs sends nothing more', async () => {
@@ -143,18 +178,21 @@ describe('failures keep the entries and say why', () => {
     expect(backEnd.sent).toEqual([]);
   });
 
-  it('asks for a picture, and refuses one it cannot read', async () => {
-    launch.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///only-uri.jpg' }] });
+  it('asks for a picture first', async () => {
     await open();
     await fireEvent.changeText(screen.getByPlaceholderText(/^Enter amount/), '500');
     await fireEvent.press(screen.getByText('Submit'));
-    await fireEvent.press(screen.getByText('Browse Gallery'));
-    await fireEvent.press(screen.getByText('Submit'));
-    expect(alerts()).toEqual([
-      ['Error', 'Please select a screenshot'],
-      ['Error', 'This image could not be read. Please choose another screenshot.'],
-    ]);
+    expect(alerts()).toEqual([['Error', 'Please select a screenshot']]);
     expect(backEnd.sent).toEqual([]);
+  });
+
+  it('a picture that cannot be scaled is not taken', async () => {
+    context.renderAsync.mockRejectedValueOnce(new Error('decode failed'));
+    await open();
+    await fireEvent.press(screen.getByText('Browse Gallery'));
+    expect(alerts()).toEqual([['Error', 'Failed to select image']]);
+    expect(screen.queryByTestId('screenshotPreview')).toBeNull();
+    expect(context.release).toHaveBeenCalled();
   });
 
   it('a picker that fails is reported; a cancelled pick changes nothing', async () => {

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -10,13 +9,14 @@ import { ApiService } from '../../services/ApiService';
 import type { Numeric } from '../../services/apiTypes';
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
+import { galleryAvailable, pickScreenshot } from './pickScreenshot';
 import {
   checkScreenshotAmount,
   depositRequestFor,
   displaySource,
   placeholderPicture,
-  readPick,
   type PickedPicture,
+  type PickOutcome,
 } from './screenshotRules';
 import { styles } from './uploadScreenshot.styles';
 
@@ -67,23 +67,18 @@ export function UploadScreenshotPopup({
   };
 
   const handleBrowseGallery = async () => {
-    if (typeof ImagePicker.launchImageLibraryAsync !== 'function') {
+    if (!galleryAvailable()) {
       offerPlaceholder();
       return;
     }
-    let result: ImagePicker.ImagePickerResult;
+    let outcome: PickOutcome;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        base64: true,
-        quality: 0.8,
-      });
+      outcome = await pickScreenshot();
     } catch (error) {
-      logger.warn('Image picker failed:', (error as Error)?.message);
+      logger.warn('Picking the screenshot failed:', (error as Error)?.message);
       errorAlert('Failed to select image');
       return;
     }
-    const outcome = readPick(result);
     if (outcome.kind === 'picked') setPicture(outcome.picture);
     else if (outcome.kind === 'error') errorAlert(outcome.message);
   };

@@ -42,20 +42,12 @@ describe('the gallery answer', () => {
   const pick = (assets: object[] | null, canceled = false) =>
     readPick({ canceled, assets } as ImagePickerResult);
 
-  it('takes base64 as a JPEG data URL whatever the format', () => {
-    expect(pick([{ uri: 'file:///a.png', base64: 'QUJD' }])).toEqual({
-      kind: 'picked',
-      picture: { source: 'data:image/jpeg;base64,QUJD', dataUrl: 'data:image/jpeg;base64,QUJD' },
-    });
-  });
-
-  it('shows a bare file URI but has nothing to send; a data URI is sent as it is', () => {
-    expect(pick([{ uri: 'file:///a.jpg' }])).toEqual({
-      kind: 'picked',
-      picture: { source: 'file:///a.jpg', dataUrl: null },
-    });
-    expect(pick([{ uri: 'data:image/png;base64,QUJD' }])).toMatchObject({
-      picture: { dataUrl: 'data:image/png;base64,QUJD' },
+  it('takes the first picture with its size', () => {
+    expect(
+      pick([{ uri: 'file:///a.png', width: 3000, height: 2000 }, { uri: 'file:///b.png' }]),
+    ).toEqual({
+      kind: 'chosen',
+      picture: { uri: 'file:///a.png', width: 3000, height: 2000 },
     });
   });
 
@@ -63,8 +55,8 @@ describe('the gallery answer', () => {
     ['cancelled', null, true, { kind: 'cancelled' }],
     ['no picture', [], false, { kind: 'error', message: 'No image selected' }],
     [
-      'neither uri nor base64',
-      [{}],
+      'no uri',
+      [{ width: 10, height: 10 }],
       false,
       { kind: 'error', message: 'No valid image data found' },
     ],

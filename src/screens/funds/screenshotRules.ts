@@ -2,13 +2,15 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { FundRequestInput, Numeric } from '../../services/apiTypes';
 
-/** A picked screenshot: what the popup shows, and the data URL it sends (none when unreadable). */
+/** A picked screenshot: what the popup shows, and the data URL it sends. */
 export interface PickedPicture {
   source: string;
-  dataUrl: string | null;
+  dataUrl: string;
 }
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+export const jpegDataUrl = (base64: string) => `${JPEG_PREFIX}${base64}`;
 
 /** A 1 x 1 PNG, offered in development builds when no gallery can be opened. */
 export const PLACEHOLDER_PICTURE_BASE64 =
@@ -16,7 +18,7 @@ export const PLACEHOLDER_PICTURE_BASE64 =
 
 export const placeholderPicture = (): PickedPicture => ({
   source: `data:image/png;base64,${PLACEHOLDER_PICTURE_BASE64}`,
-  dataUrl: `${JPEG_PREFIX}${PLACEHOLDER_PICTURE_BASE64}`,
+  dataUrl: jpegDataUrl(PLACEHOLDER_PICTURE_BASE64),
 });
 
 /** A value with a scheme (data:, file:, content:, blob:) is shown as it is; a bare path as a file. */
@@ -28,23 +30,25 @@ export type PickOutcome =
   | { kind: 'picked'; picture: PickedPicture }
   | { kind: 'error'; message: string };
 
+/** The picture chosen in the gallery, before it is scaled and encoded. */
+export interface ChosenPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export type GalleryAnswer =
+  | { kind: 'cancelled' }
+  | { kind: 'chosen'; picture: ChosenPicture }
+  | { kind: 'error'; message: string };
+
 /** What the gallery's answer means for the popup. */
-export function readPick(result: ImagePickerResult): PickOutcome {
+export function readPick(result: ImagePickerResult): GalleryAnswer {
   if (result.canceled) return { kind: 'cancelled' };
   const asset = result.assets?.[0];
   if (!asset) return { kind: 'error', message: 'No image selected' };
-  if (asset.base64) {
-    const dataUrl = `${JPEG_PREFIX}${asset.base64}`;
-    return { kind: 'picked', picture: { source: dataUrl, dataUrl } };
-  }
-  if (asset.uri) {
-    const isDataUrl = asset.uri.startsWith('data:');
-    return {
-      kind: 'picked',
-      picture: { source: asset.uri, dataUrl: isDataUrl ? asset.uri : null },
-    };
-  }
-  return { kind: 'error', message: 'No valid image data found' };
+  if (!asset.uri) return { kind: 'error', message: 'No valid image data found' };
+  return { kind: 'chosen', picture: { uri: asset.uri, width: asset.width, height: asset.height } };
 }
 
 /** A bound read as a number; a text that is not one restricts nothing. */

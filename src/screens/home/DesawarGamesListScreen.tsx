@@ -8,7 +8,7 @@ import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import type { MarketItem } from '../../services/marketTypes';
-import { fetchGameList } from '../../store/gamesSlice';
+import { fetchGameList, selectMarketGroup } from '../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { blinkLoop } from './homeMotion';
@@ -38,7 +38,9 @@ export function DesawarGamesListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { gameList, gameListLoading, error } = useAppSelector((state) => state.games);
+  const { markets, loading, error } = useAppSelector((state) =>
+    selectMarketGroup(state, GALI_MARKETS.market_id),
+  );
   const balance = useAppSelector((state) => state.auth.user?.balance);
   const [blink] = useState(() => new Animated.Value(1));
 
@@ -159,14 +161,14 @@ export function DesawarGamesListScreen() {
         showsVerticalScrollIndicator={false}
       >
         <MarketListStatus
-          loading={gameListLoading}
+          loading={loading}
           loadingText="Loading Desawar games..."
           error={error}
           onRetry={() => void fetchGameListData()}
-          empty={gameList.length === 0}
+          empty={markets.length === 0}
           emptyText="No Desawar games available"
         >
-          {gameList.map(renderDesawarGameCard)}
+          {markets.map(renderDesawarGameCard)}
         </MarketListStatus>
       </ScrollView>
     </ScreenSafeArea>

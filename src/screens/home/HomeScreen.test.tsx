@@ -11,6 +11,7 @@ import { links } from '../../platform/links';
 import { secureStore } from '../../platform/secureStore';
 import { ApiService } from '../../services/ApiService';
 import type { MarketItem } from '../../services/marketTypes';
+import { logoutUser } from '../../store/authSlice';
 import { HomeScreen } from './HomeScreen';
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
@@ -247,7 +248,24 @@ describe('support and logout', () => {
     );
   });
 
-  it('logout from the popup signs out and leaves the wallet balance alone', async () => {
+  it('a profile reply that started before the logout never reaches the header or the wallet', async () => {
+    const late = deferred<{ status: number; data: unknown }>();
+    const held = jest.spyOn(ApiService, 'getProfile').mockImplementation(async () => {
+      const reply = await late.promise;
+      return reply.data as never;
+    });
+    const { store } = await showHome();
+    await settle();
+    await act(async () => void (await store.dispatch(logoutUser())));
+    late.resolve({ status: 200, data: { success: true, data: { id: 7, balance: 9705 } } });
+    await settle();
+
+    expect(held).toHaveBeenCalled();
+    expect(store.getState().auth.user).toBeNull();
+    expect(store.getState().wallet.balance).toBe(0);
+  });
+
+  it('logout from the popup signs out, the wallet balance with it', async () => {
     const { store } = await showHome();
     await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
@@ -259,7 +277,7 @@ describe('support and logout', () => {
 
     expect(sentTo('/auth/logout')).toHaveLength(1);
     expect(store.getState().auth.user).toBeNull();
-    expect(store.getState().wallet.balance).toBe(150000);
+    expect(store.getState().wallet.balance).toBe(0);
     expect(screen.queryByText('Confirm Logout')).toBeNull();
   });
 });

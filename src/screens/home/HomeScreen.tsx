@@ -10,6 +10,7 @@ import { links } from '../../platform/links';
 import { logger } from '../../platform/logger';
 import type { MarketItem } from '../../services/marketTypes';
 import { logoutUser } from '../../store/authSlice';
+import { selectMarketGroup } from '../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { APP_CONFIG, LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { GalidesawarBanner } from './GalidesawarBanner';
@@ -23,6 +24,7 @@ import { MarqueeText } from './MarqueeText';
 import { chartParams, checkGameTimeExpired, dynamicActionsParams, rupees } from './marketRules';
 import { PromoSlider } from './PromoSlider';
 import { QuickActions } from './QuickActions';
+import { MAIN_MARKETS } from './homeLoads';
 import { useHomeData } from './useHomeData';
 
 const { colors } = Theme;
@@ -38,7 +40,9 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { gameList, gameListLoading, error } = useAppSelector((state) => state.games);
+  const { markets, loading, error } = useAppSelector((state) =>
+    selectMarketGroup(state, MAIN_MARKETS.market_id),
+  );
   const { user, profileLoading, error: sessionError } = useAppSelector((state) => state.auth);
   // A balance that could not be fetched is not shown as ₹0.
   const balanceUnknown = user?.balance === undefined && sessionError !== null;
@@ -158,14 +162,14 @@ export function HomeScreen() {
         }
       >
         <MarketListStatus
-          loading={gameListLoading}
+          loading={loading}
           loadingText="Loading games..."
           error={error}
           onRetry={data.handleRefresh}
-          empty={gameList.length === 0}
+          empty={markets.length === 0}
           emptyText="No games available"
         >
-          {gameList.map((market, index) => (
+          {markets.map((market, index) => (
             <AnimatedGameCard
               key={String(market.id)}
               game={market}

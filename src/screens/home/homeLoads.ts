@@ -1,8 +1,10 @@
+import { unwrapResult } from '@reduxjs/toolkit';
+
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { WebConfigManager } from '../../services/WebConfigManager';
 import type { AppDispatch } from '../../store';
-import { fetchUserProfile } from '../../store/authSlice';
+import { fetchUserProfile, isCurrentSession } from '../../store/authSlice';
 import { fetchGameList } from '../../store/gamesSlice';
 import { updateBalance } from '../../store/walletSlice';
 import { contactNumberFrom, telegramLinkFrom } from './homeSupport';
@@ -18,7 +20,7 @@ export interface HomeLoadTargets {
   setRefreshing: (refreshing: boolean) => void;
 }
 
-const MAIN_MARKETS = { page: 1, limit: 100, market_id: 1 };
+export const MAIN_MARKETS = { page: 1, limit: 100, market_id: 1 };
 
 /**
  * The home screen's loads: the main markets, the profile (whose balance feeds the wallet the
@@ -40,7 +42,12 @@ export function createHomeLoads(targets: HomeLoadTargets) {
   const fetchUserProfileData = async () => {
     try {
       logger.debug('🔄 Fetching user profile on HomeScreen mount...');
-      const reply = await dispatch(fetchUserProfile()).unwrap();
+      const action = await dispatch(fetchUserProfile());
+      const reply = unwrapResult(action);
+      if (fetchUserProfile.fulfilled.match(action) && !dispatch(isCurrentSession(action.meta))) {
+        logger.debug('Profile of an ended session dropped');
+        return;
+      }
       logger.debug('✅ User profile fetched successfully on HomeScreen');
       const balance = reply.data === null ? undefined : reply.data.balance;
       if (balance !== undefined) {

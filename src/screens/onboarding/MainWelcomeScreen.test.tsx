@@ -1,37 +1,64 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { appExit } from '../../platform/appExit';
 import { MainWelcomeScreen } from './MainWelcomeScreen';
 
 const Stack = createStackNavigator();
 
-function Register() {
-  return (
-    <Pressable testID="back" onPress={() => navigationRef.goBack()}>
-      <Text>Register screen</Text>
-    </Pressable>
-  );
-}
+const Named = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-describe('MainWelcomeScreen in the live look', () => {
-  it('forwards to registration, leaving itself beneath, and again each time it comes back into view', async () => {
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FernlotWelcome" component={MainWelcomeScreen} />
-          <Stack.Screen name="Register" component={Register} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText('Register screen')).toBeTruthy();
-    expect(routes()).toEqual(['FernlotWelcome', 'Register']);
+/** The Android back button, as the system delivers it. */
+const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-    await fireEvent.press(screen.getByTestId('back'));
+async function arriveAt(stack: string[]) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={stack[0]} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LanguageSelection" component={Named} />
+        <Stack.Screen name="FernlotWelcome" component={MainWelcomeScreen} />
+        <Stack.Screen name="Register" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (stack.length > 1) await act(async () => navigationRef.navigate('FernlotWelcome'));
+}
+
+describe('MainWelcomeScreen in the live look', () => {
+  let exitApp: jest.SpyInstance;
+  beforeEach(() => {
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['the first screen: back leaves the app', ['FernlotWelcome'], ['FernlotWelcome'], 1],
+    [
+      'above another screen: back steps on to it',
+      ['LanguageSelection', 'FernlotWelcome'],
+      ['LanguageSelection'],
+      0,
+    ],
+  ])('forwards once to registration; as %s', async (_, stack, afterBack, exits) => {
+    await arriveAt(stack);
+    expect(screen.getByText('Register screen')).toBeTruthy();
+    expect(routes()).toEqual([...stack, 'Register']);
+
+    await pressBack();
+    expect(routes()).toEqual(afterBack);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(screen.queryByText('Register screen')).toBeNull();
+  });
+
+  it('where the app cannot close (a browser), the first screen shows registration again', async () => {
+    jest.spyOn(appExit, 'leave').mockReturnValueOnce(false);
+    await arriveAt(['FernlotWelcome']);
+    await act(async () => navigationRef.goBack());
     expect(routes()).toEqual(['FernlotWelcome', 'Register']);
+    expect(screen.getByText('Register screen')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, StatusBar } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/types';
+import { appExit } from '../../platform/appExit';
 import { LAYOUT_TYPE, Theme, getStatusBarConfig } from '../../theme';
 import { getServicesText, getTagline } from '../../theme/appConfig';
 import { AnimatedDice } from './AnimatedDice';
@@ -12,16 +13,26 @@ type Nav = StackNavigationProp<RootStackParamList>;
 
 /**
  * The welcome route. In every look but "layout2" it draws nothing and sends the user on to
- * registration; it does so each time it gains focus, so coming back to it never strands the
- * user on an empty screen.
+ * registration, once per arrival. Coming back to it (the back button from registration) goes
+ * on back: to the screen beneath, or out of the app when it is the first screen.
  */
 export function MainWelcomeScreen() {
   const navigation = useNavigation<Nav>();
   const forwards = LAYOUT_TYPE !== 'layout2';
+  const forwarded = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      if (forwards) navigation.navigate('Register');
+      if (!forwards) return;
+      if (!forwarded.current) {
+        forwarded.current = true;
+        navigation.navigate('Register');
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      } else if (!appExit.leave()) {
+        // Where the app cannot close, registration is the one thing left to show.
+        navigation.navigate('Register');
+      }
     }, [forwards, navigation]),
   );
 

@@ -87,6 +87,15 @@ describe('a refresh and a later page under way at once end with page 1 alone', (
     expect(end).toMatchObject({ items: ['new'], page: 1, loading: false });
   });
 
+  it('a later page that fails before the refresh lands leaves no error over the fresh page', () => {
+    const refresh = request(loaded(['a'], ['b']), 1, true);
+    const more = request(refresh.started, 3);
+    let end = pagedHistoryReducer(more.started, more.settle({ kind: 'failed', error: 'down' }));
+    expect(end.error).toBe('down');
+    end = pagedHistoryReducer(end, refresh.settle(page(['new'])));
+    expect(end).toMatchObject({ items: ['new'], page: 1, error: null, refreshing: false });
+  });
+
   it('when the later page was asked for after the refresh began', () => {
     const refresh = request(loaded(['a'], ['b']), 1, true);
     expect(canLoadMore(refresh.started)).toBe(true);

@@ -79,6 +79,8 @@ export function pagedHistoryReducer<Item, Extra>(
   const first = action.refresh || action.page === 1;
   return {
     ...settled,
+    // A fresh first page replaces whatever an overlapping later page failed with.
+    error: first ? null : state.error,
     items: first ? outcome.items : [...state.items, ...outcome.items],
     page: first ? 1 : state.page,
     hasMore: outcome.hasMore,

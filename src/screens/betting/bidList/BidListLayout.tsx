@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,6 +12,7 @@ import {
 import { CommonHeader, ScreenSafeArea } from '../../../components';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip } from '../BalanceChip';
+import { CountdownSubtitle } from '../CountdownSubtitle';
 import { BetTable } from './BetTable';
 import { BidFooter } from './BidFooter';
 import type { Session } from './bidRules';
@@ -62,23 +63,37 @@ export function BidListLayout({
   addDisabled = false,
   overlay,
 }: BidListLayoutProps) {
+  const { sessions, offered, changeSession, pickNumber } = bid;
+  const sessionItems = useMemo(
+    () => sessions.map((s) => ({ key: s, label: sessionText(s) })),
+    [sessions, sessionText],
+  );
+  const pickSession = useCallback((key: string) => changeSession(key as Session), [changeSession]);
   const sessionControl = (
     <SelectField
       testID="sessionSelect"
-      items={bid.sessions.map((s) => ({ key: s, label: sessionText(s) }))}
+      items={sessionItems}
       value={bid.entry.session}
       placeholder={sessionText(bid.entry.session)}
-      onPick={(key) => bid.changeSession(key as Session)}
+      onPick={pickSession}
     />
   );
-  const chosenIndex = bid.entry.chosen ? bid.offered.indexOf(bid.entry.chosen) : -1;
+  const numberItems = useMemo(
+    () => offered.map((n, i) => ({ key: String(i), label: String(n.game_number ?? '') })),
+    [offered],
+  );
+  const pickOffered = useCallback(
+    (key: string) => pickNumber(offered[Number(key)]),
+    [pickNumber, offered],
+  );
+  const chosenIndex = bid.entry.chosen ? offered.indexOf(bid.entry.chosen) : -1;
   const numberControl = entryControl ?? (
     <SelectField
       testID="numberSelect"
-      items={bid.offered.map((n, i) => ({ key: String(i), label: String(n.game_number ?? '') }))}
+      items={numberItems}
       value={chosenIndex >= 0 ? String(chosenIndex) : null}
       placeholder="Select Number"
-      onPick={(key) => bid.pickNumber(bid.offered[Number(key)])}
+      onPick={pickOffered}
     />
   );
 
@@ -86,8 +101,13 @@ export function BidListLayout({
     <ScreenSafeArea style={styles.root}>
       <CommonHeader
         title={title}
-        subtitle={bid.subtitle}
-        subtitleColor={bid.subtitleColor}
+        subtitle={
+          <CountdownSubtitle
+            closeTime={bid.closeTime}
+            onTimeUp={bid.handleTimeUp}
+            onTick={bid.handleTick}
+          />
+        }
         rightComponent={<BalanceChip balance={bid.balance} color={chipColor} />}
       />
       <ScrollView

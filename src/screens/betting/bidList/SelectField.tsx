@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -20,7 +21,7 @@ interface SelectFieldProps {
 }
 
 /** A drop-down select of the bid screens over labelled items. */
-export function SelectField({
+export const SelectField = memo(function SelectField({
   testID,
   items,
   value,
@@ -46,7 +47,7 @@ export function SelectField({
       accessibilityLabel={testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -12,13 +12,6 @@ import { usePushNotificationPermissionPrompt } from '../../../services/usePushNo
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidArray } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Theme } from '../../../theme';
-import {
-  calculateTimeLeft,
-  countdownSubtitle,
-  NO_TIME_LEFT,
-  type CountdownStep,
-} from '../countdown';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
@@ -83,6 +76,7 @@ export function useBidList(member: BidListMember) {
   const closeTime = market?.close_time;
 
   const { offeredSessions, filterGameNumbersByGameId, onReset } = member;
+  // Worked out afresh at every redraw; a tick redraws the screen only when the offer changes.
   const sessions = offeredSessions(market);
   const filter: NumberFilter = useCallback(
     (fetched, session) => filterGameNumbersByGameId(fetched, { fetchId, rateId }, session),
@@ -132,46 +126,47 @@ export function useBidList(member: BidListMember) {
     };
   }, []);
 
-  const [countdown, setCountdown] = useState<CountdownStep>(
-    () => calculateTimeLeft(closeTime) ?? { timeUp: false, left: NO_TIME_LEFT },
-  );
   // "Home" lies below in the stack: go back to it rather than push a copy.
   const goHome = useCallback(
     () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
     [navigation],
   );
-  const latest = useRef({ offeredSessions, market, filter, onReset, t, goHome });
+  const session = entry.session;
+  const latest = useRef({ offeredSessions, market, filter, onReset, t, goHome, sessions, session });
   useEffect(() => {
-    latest.current = { offeredSessions, market, filter, onReset, t, goHome };
+    latest.current = { offeredSessions, market, filter, onReset, t, goHome, sessions, session };
   });
 
-  useEffect(() => {
-    if (!closeTime || countdown.timeUp) return;
-    const timer = setInterval(() => {
-      const step = calculateTimeLeft(closeTime);
-      if (step) setCountdown(step);
-      // A session the member stopped offering (the open time has come) gives way.
-      const now = latest.current;
-      send({ type: 'offer', sessions: now.offeredSessions(now.market), filter: now.filter });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [closeTime, countdown.timeUp]);
+  // The countdown draws itself; these tell the screen what it must act on.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const handleTick = useCallback(() => {
+    const now = latest.current;
+    const offer = now.offeredSessions(now.market);
+    if (sameSessions(offer, now.sessions)) return;
+    // A session the member stopped offering (the open time has come) gives way.
+    if (offer.includes(now.session)) redraw();
+    else send({ type: 'offer', sessions: offer, filter: now.filter });
+  }, []);
 
-  // Time up comes once: the flag never goes off again.
-  useEffect(() => {
-    if (!countdown.timeUp) return;
+  const handleTimeUp = useCallback(() => {
     const { onReset: reset, t: text, goHome: leave } = latest.current;
     reset?.();
     showAlert(text('timeBazar.timeUpTitle'), text('timeBazar.timeUpMessage'), [
       { text: 'OK', onPress: leave },
     ]);
-  }, [countdown.timeUp]);
+  }, []);
 
-  const changeSession = (session: Session) => {
-    if (session === entry.session) return;
-    onReset?.();
-    send({ type: 'session', session, filter });
-  };
+  const changeSession = useCallback(
+    (picked: Session) => {
+      if (picked === session) return;
+      onReset?.();
+      send({ type: 'session', session: picked, filter });
+    },
+    [session, onReset, filter],
+  );
+  const pickNumber = useCallback((number: GameNumber) => send({ type: 'pick', number }), []);
+  const typeNumber = useCallback((text: string) => send({ type: 'type', text }), []);
+  const setPointsText = useCallback((text: string) => send({ type: 'points', text }), []);
 
   const handleAddBet = () => {
     const problem = addBetProblem(entry.entered, entry.pointsText, minBid, (entered) =>
@@ -274,13 +269,6 @@ export function useBidList(member: BidListMember) {
     );
   };
 
-  const header = countdownSubtitle(
-    countdown.timeUp ? NO_TIME_LEFT : countdown.left,
-    countdown.timeUp,
-    { lastTime: t('timeBazar.lastTime'), timeUp: t('timeBazar.timeUp') },
-    { error: Theme.colors.status.error, normal: Theme.colors.text.inverse },
-  );
-
   return {
     market,
     rate,
@@ -293,12 +281,13 @@ export function useBidList(member: BidListMember) {
     totals,
     submitting,
     openedAt,
-    subtitle: header.text,
-    subtitleColor: header.colour,
+    closeTime,
+    handleTick,
+    handleTimeUp,
     changeSession,
-    pickNumber: (number: GameNumber) => send({ type: 'pick', number }),
-    typeNumber: (text: string) => send({ type: 'type', text }),
-    setPointsText: (text: string) => send({ type: 'points', text }),
+    pickNumber,
+    typeNumber,
+    setPointsText,
     handleAddBet,
     handleDeleteBet,
     handleSubmit,
@@ -306,3 +295,6 @@ export function useBidList(member: BidListMember) {
 }
 
 export type BidList = ReturnType<typeof useBidList>;
+
+const sameSessions = (a: Session[], b: Session[]) =>
+  a.length === b.length && a.every((session, i) => session === b[i]);

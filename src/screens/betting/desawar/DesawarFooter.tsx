@@ -1,34 +1,64 @@
+import { memo } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { betsTotal } from './crossing';
+import type { DesawarTab } from './desawarBid';
 import { styles } from './desawar.styles';
+import { jodiTotal } from './jodiGrid';
+import { useJodiEntries } from './jodiStore';
+import type { DesawarEntries } from './useDesawarEntries';
 
 interface Props {
-  total: number | null;
-  enabled: boolean;
+  tab: DesawarTab;
+  entries: DesawarEntries;
   sending: boolean;
   onPlay: () => void;
 }
 
-/** The active tab's total and PLAY; PLAY is shown busy while a placement is on its way. */
-export function DesawarFooter({ total, enabled, sending, onPlay }: Props) {
-  const active = enabled && !sending;
+/** The total the footer shows for a tab, or null while the tab has nothing to place. */
+function useTabTotal(tab: DesawarTab, entries: DesawarEntries): number | null {
+  // Read here rather than by the screen, so a key in the grid redraws the footer, not the screen.
+  const jodi = useJodiEntries(entries.jodiStore, jodiTotal);
+  if (tab === 'jodi') return jodi > 0 ? jodi : null;
+  const bets = tab === 'crossing' ? entries.crossing : entries.copyPaste.bets;
+  return bets.length > 0 ? betsTotal(bets) : null;
+}
+
+/**
+ * The active tab's total and PLAY, enabled while the tab has something to place; PLAY is shown
+ * busy while a placement is on its way.
+ */
+export function DesawarFooter({ tab, entries, sending, onPlay }: Props) {
+  const total = useTabTotal(tab, entries);
   return (
     <View style={styles.footer}>
       <Text style={styles.total}>{total !== null ? `₹${total}` : ''}</Text>
-      <TouchableOpacity
-        style={[styles.play, !active && styles.playDisabled]}
-        onPress={onPlay}
-        disabled={!active}
-        accessibilityRole="button"
-        accessibilityLabel="PLAY"
-        accessibilityState={{ disabled: !active, busy: sending }}
-      >
-        {sending ? (
-          <ActivityIndicator size="small" color="#999999" />
-        ) : (
-          <Text style={[styles.playText, !active && styles.playTextDisabled]}>PLAY</Text>
-        )}
-      </TouchableOpacity>
+      <PlayButton active={total !== null && !sending} sending={sending} onPlay={onPlay} />
     </View>
   );
 }
+
+// Apart from the total, so that a key in the grid that changes the total leaves it be.
+const PlayButton = memo(function PlayButton(props: {
+  active: boolean;
+  sending: boolean;
+  onPlay: () => void;
+}) {
+  const { active, sending, onPlay } = props;
+  return (
+    <TouchableOpacity
+      style={[styles.play, !active && styles.playDisabled]}
+      onPress={onPlay}
+      disabled={!active}
+      accessibilityRole="button"
+      accessibilityLabel="PLAY"
+      accessibilityState={{ disabled: !active, busy: sending }}
+    >
+      {sending ? (
+        <ActivityIndicator size="small" color="#999999" />
+      ) : (
+        <Text style={[styles.playText, !active && styles.playTextDisabled]}>PLAY</Text>
+      )}
+    </TouchableOpacity>
+  );
+});

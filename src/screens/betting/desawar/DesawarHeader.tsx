@@ -1,22 +1,47 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '../../../theme';
-import { formatTime } from '../countdown';
-import { timeLeftColour } from './desawarCountdown';
+import { formatTime, NO_TIME_LEFT } from '../countdown';
+import { useCountdown } from '../useCountdown';
+import { desawarCountdownStep, timeLeftColour } from './desawarCountdown';
 import { styles } from './desawar.styles';
-import type { DesawarCountdown } from './useDesawarCountdown';
 
-interface Props {
+interface TimeLeftProps {
+  closeTime: string;
+  isOpen: boolean;
+  onTimeUp: () => void;
+}
+
+/** The time left to the close, to the second; it owns the timer, so a tick redraws it alone. */
+const DesawarTimeLeft = memo(function DesawarTimeLeft({
+  closeTime,
+  isOpen,
+  onTimeUp,
+}: TimeLeftProps) {
+  const step = useCallback(
+    (now: Date) => desawarCountdownStep(closeTime, isOpen, now),
+    [closeTime, isOpen],
+  );
+  const countdown = useCountdown(step, { onTimeUp });
+  const left = countdown.timeUp ? NO_TIME_LEFT : countdown.left;
+  const colour = timeLeftColour(left, countdown.timeUp, Theme.colors.status.error);
+  return (
+    <Text style={[styles.headerTimeValue, { color: colour }]} testID="desawar-time-left">
+      {formatTime(left)}
+    </Text>
+  );
+});
+
+interface Props extends TimeLeftProps {
   name: string;
-  countdown: DesawarCountdown;
   onBack: () => void;
 }
 
-export function DesawarHeader({ name, countdown, onBack }: Props) {
+export const DesawarHeader = memo(function DesawarHeader({ name, onBack, ...time }: Props) {
   const { t } = useTranslation();
-  const colour = timeLeftColour(countdown.left, countdown.timeUp, Theme.colors.status.error);
   return (
     <View style={styles.header}>
       <TouchableOpacity
@@ -32,10 +57,8 @@ export function DesawarHeader({ name, countdown, onBack }: Props) {
       </Text>
       <View style={styles.headerTime}>
         <Text style={styles.headerTimeLabel}>{t('galidesawar.gameLastTime')}</Text>
-        <Text style={[styles.headerTimeValue, { color: colour }]} testID="desawar-time-left">
-          {formatTime(countdown.left)}
-        </Text>
+        <DesawarTimeLeft {...time} />
       </View>
     </View>
   );
-}
+});

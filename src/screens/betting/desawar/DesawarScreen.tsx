@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,9 +17,8 @@ import { readDesawarParams } from './desawarParams';
 import { DesawarTabs } from './DesawarTabs';
 import { styles } from './desawar.styles';
 import { JodiTab } from './JodiTab';
-import { useDesawarCountdown } from './useDesawarCountdown';
 import { useDesawarEntries } from './useDesawarEntries';
-import { placementOf, tabTotal, useDesawarPlay } from './useDesawarPlay';
+import { useDesawarPlay } from './useDesawarPlay';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Desawar'>;
 
@@ -30,42 +29,44 @@ export function DesawarScreen() {
   const view = readDesawarParams(route.params);
   const [activeTab, setActiveTab] = useState<DesawarTab>('jodi');
   const entries = useDesawarEntries();
-  const countdown = useDesawarCountdown(view.closeTime, view.isOpen);
 
   usePushNotificationPermissionPrompt();
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('DesawarGamesList');
-  };
+  }, [navigation]);
 
   const { handlePlay, sending } = useDesawarPlay(view, entries, route.params, () =>
     navigation.navigate({ name: 'DesawarGamesList', params: undefined, pop: true }),
   );
 
-  const { timeUp } = countdown;
-  useEffect(() => {
-    if (!timeUp) return;
-    systemAlert.alert(
-      'Time Up!',
-      'Game time has expired. Please try again later.',
-      [{ text: 'OK', onPress: goBack }],
-      { cancelable: false },
-    );
-    // goBack reads only the navigation object, which lives as long as the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timeUp]);
+  // The header's countdown calls this when the close has come.
+  const handleTimeUp = useCallback(
+    () =>
+      systemAlert.alert(
+        'Time Up!',
+        'Game time has expired. Please try again later.',
+        [{ text: 'OK', onPress: goBack }],
+        { cancelable: false },
+      ),
+    [goBack],
+  );
 
   const handleTabPress = (tab: DesawarTab) => setActiveTab(tab);
 
   return (
     <SafeAreaView style={styles.root}>
       <StatusBar barStyle="light-content" backgroundColor={Theme.colors.primary.main} />
-      <DesawarHeader name={view.name} countdown={countdown} onBack={goBack} />
+      <DesawarHeader
+        name={view.name}
+        closeTime={view.closeTime}
+        isOpen={view.isOpen}
+        onTimeUp={handleTimeUp}
+        onBack={goBack}
+      />
       <DesawarTabs active={activeTab} onPress={handleTabPress} />
-      {activeTab === 'jodi' && (
-        <JodiTab entries={entries.jodi} onChange={entries.handleJodiChange} />
-      )}
+      {activeTab === 'jodi' && <JodiTab store={entries.jodiStore} />}
       {activeTab === 'crossing' && (
         <CrossingTab
           digit={entries.crossingDigit}
@@ -84,8 +85,8 @@ export function DesawarScreen() {
         />
       )}
       <DesawarFooter
-        total={tabTotal(activeTab, entries)}
-        enabled={placementOf(activeTab, view, entries) !== null}
+        tab={activeTab}
+        entries={entries}
         sending={sending}
         onPlay={() => handlePlay(activeTab)}
       />

@@ -1,13 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import {
-  individualPoints,
-  JODI_GROUP_NAMES,
-  JODI_NUMBERS,
-  type JodiEntries,
-  type JodiGroup,
-} from './jodiGrid';
+import { individualPoints, JODI_GROUP_NAMES, JODI_NUMBERS, type JodiGroup } from './jodiGrid';
+import { useJodiEntries, type JodiStore } from './jodiStore';
 import { styles } from './desawar.styles';
 import { TabScroll } from './TabParts';
 
@@ -38,13 +33,14 @@ const GridCell = memo(function GridCell(props: {
   );
 });
 
-function renderNumberGrid(
-  title: string,
-  group: JodiGroup,
-  entries: JodiEntries,
-  onChange: OnChange,
-) {
-  const { points } = entries[group];
+/** One grid; it reads its own group alone, so a key in another grid leaves it as it is. */
+const NumberGrid = memo(function NumberGrid(props: {
+  title: string;
+  group: JodiGroup;
+  store: JodiStore;
+}) {
+  const { title, group, store } = props;
+  const { points } = useJodiEntries(store, (entries) => entries[group]);
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -55,32 +51,43 @@ function renderNumberGrid(
             group={group}
             number={number}
             text={points[number] ?? ''}
-            onChange={onChange}
+            onChange={store.edit}
           />
         ))}
       </View>
     </View>
   );
+});
+
+const renderNumberGrid = (title: string, group: JodiGroup, store: JodiStore) => (
+  <NumberGrid title={title} group={group} store={store} />
+);
+
+/** The "Individual Points:" panel, while any cell holds points. */
+function PointsPanel({ store }: { store: JodiStore }) {
+  const entries = useJodiEntries(store, (all) => all);
+  const lines = useMemo(() => individualPoints(entries), [entries]);
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>Individual Points:</Text>
+      {lines.map((line) => (
+        <Text key={`${line.group}-${line.number}`} style={styles.panelLine}>
+          {`${JODI_GROUP_NAMES[line.group]} ${line.number}: ₹${line.points}`}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 /** The JODI tab: points against the Andar and Bahar digits and the Main jodis. */
-export function JodiTab({ entries, onChange }: { entries: JodiEntries; onChange: OnChange }) {
-  const lines = individualPoints(entries);
+export const JodiTab = memo(function JodiTab({ store }: { store: JodiStore }) {
   return (
     <TabScroll>
-      {renderNumberGrid('Andar Haruf (अंदर)', 'andar', entries, onChange)}
-      {renderNumberGrid('Bahar Haruf (बहार)', 'bahar', entries, onChange)}
-      {renderNumberGrid('Main Numbers', 'main', entries, onChange)}
-      {lines.length > 0 && (
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Individual Points:</Text>
-          {lines.map((line) => (
-            <Text key={`${line.group}-${line.number}`} style={styles.panelLine}>
-              {`${JODI_GROUP_NAMES[line.group]} ${line.number}: ₹${line.points}`}
-            </Text>
-          ))}
-        </View>
-      )}
+      {renderNumberGrid('Andar Haruf (अंदर)', 'andar', store)}
+      {renderNumberGrid('Bahar Haruf (बहार)', 'bahar', store)}
+      {renderNumberGrid('Main Numbers', 'main', store)}
+      <PointsPanel store={store} />
     </TabScroll>
   );
-}
+});

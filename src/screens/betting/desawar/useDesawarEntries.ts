@@ -10,7 +10,7 @@ import {
 } from './copyPaste';
 import { crossingBets, type PaltiOption } from './crossing';
 import type { DesawarTab } from './desawarBid';
-import { editJodiCell, EMPTY_JODI, jodiTotal, type JodiGroup } from './jodiGrid';
+import { createJodiStore } from './jodiStore';
 
 /** The copy-paste bets are worked out again shortly after every edit of its two fields. */
 export const COPY_PASTE_RECOMPUTE_MS = 100;
@@ -52,7 +52,7 @@ function useCopyPasteEntries() {
 
 /** The entries of the three modes, each kept while the user moves between the tabs. */
 export function useDesawarEntries() {
-  const [jodi, setJodi] = useState(EMPTY_JODI);
+  const [jodiStore] = useState(createJodiStore);
   const [crossingDigit, setCrossingDigit] = useState('');
   const [crossingAmount, setCrossingAmount] = useState('');
   const crossing = useMemo(
@@ -60,15 +60,8 @@ export function useDesawarEntries() {
     [crossingDigit, crossingAmount],
   );
   const { clearCopyPaste, ...copyPasteEntries } = useCopyPasteEntries();
-  // Stable, so the two hundred grid cells redraw only when their own text changes.
-  const handleJodiChange = useCallback(
-    (group: JodiGroup, number: string, text: string) =>
-      setJodi((e) => editJodiCell(e, group, number, text)),
-    [],
-  );
-
   const clearTab = (tab: DesawarTab) => {
-    if (tab === 'jodi') setJodi(EMPTY_JODI);
+    if (tab === 'jodi') jodiStore.clear();
     if (tab === 'crossing') {
       setCrossingDigit('');
       setCrossingAmount('');
@@ -77,9 +70,7 @@ export function useDesawarEntries() {
   };
 
   return {
-    jodi,
-    jodiTotal: jodiTotal(jodi),
-    handleJodiChange,
+    jodiStore,
     crossingDigit,
     crossingAmount,
     crossing,

@@ -5,7 +5,6 @@ import { logger } from '../../../platform/logger';
 import { ApiService } from '../../../services/ApiService';
 import type { GaliDesawarBid } from '../../../services/apiTypes';
 import type { MoneyOutcome } from '../../../services/moneyOutcome';
-import { betsTotal } from './crossing';
 import { desawarCountdownStep } from './desawarCountdown';
 import {
   betListBid,
@@ -17,6 +16,7 @@ import {
   type DesawarTab,
 } from './desawarBid';
 import type { DesawarMarket } from './desawarParams';
+import { jodiTotal } from './jodiGrid';
 import type { DesawarEntries } from './useDesawarEntries';
 
 export const PLACE_FAILED = 'Failed to place bet. Please try again.';
@@ -34,10 +34,11 @@ export function placementOf(
   entries: DesawarEntries,
 ): Placement | null {
   if (tab === 'jodi') {
-    if (entries.jodiTotal <= 0) return null;
+    const jodi = entries.jodiStore.get();
+    if (jodiTotal(jodi) <= 0) return null;
     return {
-      bid: jodiBid(view.gameId, entries.jodi),
-      message: jodiConfirmation(view.name, entries.jodi),
+      bid: jodiBid(view.gameId, jodi),
+      message: jodiConfirmation(view.name, jodi),
     };
   }
   if (tab === 'crossing') {
@@ -53,13 +54,6 @@ export function placementOf(
     bid: betListBid(view.gameId, copyPaste.bets),
     message: copyPasteConfirmation(view.name, copyPaste),
   };
-}
-
-/** The total the footer shows for a tab, or null while it has none. */
-export function tabTotal(tab: DesawarTab, entries: DesawarEntries): number | null {
-  if (tab === 'jodi') return entries.jodiTotal > 0 ? entries.jodiTotal : null;
-  const bets = tab === 'crossing' ? entries.crossing : entries.copyPaste.bets;
-  return bets.length > 0 ? betsTotal(bets) : null;
 }
 
 /** What to tell the user of a placement that was not accepted. */

@@ -12,6 +12,7 @@ import {
 import { CommonHeader, ScreenSafeArea } from '../../../components';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip, rateChipColor } from '../BalanceChip';
+import { CountdownSubtitle } from '../CountdownSubtitle';
 import type { SingleBidFrame } from './useSingleBidFrame';
 
 /** A label on the left half of the card and its control on the right half. */
@@ -74,8 +75,7 @@ export function SingleBidLayout({ title, frame, canSubmit, onSubmit, children }:
     <ScreenSafeArea style={styles.root}>
       <CommonHeader
         title={title}
-        subtitle={frame.subtitle.text}
-        subtitleColor={frame.subtitle.colour}
+        subtitle={<CountdownSubtitle closeTime={frame.closeTime} onTimeUp={frame.handleTimeUp} />}
         showBackButton
         rightComponent={<BalanceChip balance={frame.balance} color={rateChipColor} />}
       />

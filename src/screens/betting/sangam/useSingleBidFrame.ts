@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../navigation/types';
@@ -13,10 +13,8 @@ import { usePushNotificationPermissionPrompt } from '../../../services/usePushNo
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 import { placeBidArray } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Theme } from '../../../theme';
+import { calculateTimeLeft } from '../countdown';
 import { minimumBid } from './sangamBid';
-import { countdownSubtitle } from '../countdown';
-import { useSangamCountdown } from './useSangamCountdown';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
 
@@ -120,32 +118,32 @@ export function useSingleBidFrame(options: {
 
   const lists = useGameNumbers(rate.id, options.listId);
 
-  const goHome = () => navigation.navigate({ name: 'Home', params: undefined, pop: true });
-  const countdown = useSangamCountdown(market.close_time);
-  useEffect(() => {
-    if (!countdown.timeUp) return;
+  const goHome = useCallback(
+    () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+    [navigation],
+  );
+  // The countdown in the header calls this at the close; so does a send that finds the close
+  // come. Time up is final, and its alert shows once.
+  const timeUpShown = useRef(false);
+  const handleTimeUp = useCallback(() => {
+    if (timeUpShown.current) return;
+    timeUpShown.current = true;
     systemAlert.alert(
       t('timeBazar.timeUpTitle'),
       t('timeBazar.timeUpMessage'),
       [{ text: 'OK', onPress: goHome }],
       { cancelable: false },
     );
-    // shown once: time up never turns off again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countdown.timeUp]);
-
-  const subtitle = countdownSubtitle(
-    countdown.left,
-    countdown.timeUp,
-    { lastTime: t('timeBazar.lastTime'), timeUp: t('timeBazar.timeUp') },
-    { error: Theme.colors.status.error, normal: Theme.colors.text.inverse },
-  );
+  }, [t, goHome]);
+  const closeTime = market.close_time;
+  const isTimeUp = () => timeUpShown.current || calculateTimeLeft(closeTime)?.timeUp === true;
 
   const busy = useRef(false);
   const send = async (submission: Submission) => {
     // The close may have come while the confirmation was up.
-    if (countdown.checkNow()) {
+    if (isTimeUp()) {
       busy.current = false;
+      handleTimeUp();
       return;
     }
     const bid = submission.bid();
@@ -202,7 +200,8 @@ export function useSingleBidFrame(options: {
     points,
     setPoints,
     ...lists,
-    subtitle,
+    closeTime,
+    handleTimeUp,
     handleSubmit,
   };
 }
