@@ -19,6 +19,8 @@ export interface SentRequest {
   /** The body as it went over the wire, parsed back from JSON where it was JSON. */
   body: unknown;
   rawBody: unknown;
+  /** The connection it left on. */
+  via: AxiosInstance;
 }
 
 type Route = {
@@ -27,7 +29,7 @@ type Route = {
   reply: Reply | ((req: SentRequest) => Reply);
 };
 
-function record(config: InternalAxiosRequestConfig): SentRequest {
+function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
   const full = axios.getUri(config);
   const base = config.baseURL ?? '';
   const url = full.startsWith(base) ? full.slice(base.length) : full;
@@ -60,6 +62,7 @@ function record(config: InternalAxiosRequestConfig): SentRequest {
     headers,
     body,
     rawBody: config.data,
+    via,
   };
 }
 
@@ -71,50 +74,52 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
   const sent: SentRequest[] = [];
   let routes: Route[] = [];
 
-  const adapter: AxiosAdapter = async (config) => {
-    const req = record(config);
-    sent.push(req);
-    const route = routes.find(
-      (r) =>
-        (r.method === '*' || r.method === req.method) &&
-        (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
-    );
-    const chosen = route
-      ? typeof route.reply === 'function'
-        ? route.reply(req)
-        : route.reply
-      : { status: 404, data: { message: 'no route' } };
-    if (chosen === 'network') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    if (chosen === 'timeout') {
+  const adapterFor =
+    (via: AxiosInstance): AxiosAdapter =>
+    async (config) => {
+      const req = record(config, via);
+      sent.push(req);
+      const route = routes.find(
+        (r) =>
+          (r.method === '*' || r.method === req.method) &&
+          (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
+      );
+      const chosen = route
+        ? typeof route.reply === 'function'
+          ? route.reply(req)
+          : route.reply
+        : { status: 404, data: { message: 'no route' } };
+      if (chosen === 'network') {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      }
+      if (chosen === 'timeout') {
+        throw new AxiosError(
+          `timeout of ${config.timeout}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config,
+          {},
+        );
+      }
+      const response = {
+        data: chosen.data,
+        status: chosen.status,
+        statusText: String(chosen.status),
+        headers: chosen.headers ?? {},
+        config,
+        request: {},
+      };
+      if (chosen.status >= 200 && chosen.status < 300) return response;
       throw new AxiosError(
-        `timeout of ${config.timeout}ms exceeded`,
-        AxiosError.ECONNABORTED,
+        `Request failed with status code ${chosen.status}`,
+        chosen.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
         config,
         {},
+        response,
       );
-    }
-    const response = {
-      data: chosen.data,
-      status: chosen.status,
-      statusText: String(chosen.status),
-      headers: chosen.headers ?? {},
-      config,
-      request: {},
     };
-    if (chosen.status >= 200 && chosen.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${chosen.status}`,
-      chosen.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
-  };
 
   const saved = instances.map((i) => i.defaults.adapter);
-  for (const instance of instances) instance.defaults.adapter = adapter;
+  for (const instance of instances) instance.defaults.adapter = adapterFor(instance);
 
   return {
     sent,

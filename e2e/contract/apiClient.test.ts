@@ -22,9 +22,8 @@ beforeAll(async () => {
   backend = await startLiveBackend();
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
   api = require('../../src/services/ApiService').ApiService;
-  const second = require('../../src/services/apiClient');
-  apiClient = second.default;
-  getGameList = second.getGameList;
+  apiClient = require('../../src/services/apiClient').default;
+  getGameList = require('../../src/services/apiClientOperations').getGameList;
   secureStore = require('../../src/platform/secureStore').secureStore;
   useNodeSockets(api.api, api.localhostApi, apiClient);
 });
@@ -67,8 +66,10 @@ test('the screens’ requests through the second client reach served paths, sign
 
 test('a 401 is mended by one token refresh, and the request is sent again with the new token', async () => {
   // The app keeps no refresh token from a sign-in; this one stands for a device that has one.
-  const login = (await api.login(DEMO)) as { token?: string; refreshToken?: string };
-  await secureStore.setItem('refreshToken', login.refreshToken!);
+  const signIn = await apiClient.post('/auth/mobile-login', DEMO);
+  const login = signIn.data as { token: string; refreshToken: string };
+  await secureStore.setItem('auth_token', login.token);
+  await secureStore.setItem('refreshToken', login.refreshToken);
   const first = backend.recorded().length;
   backend.context.control!.addFault({
     path: '/user/payment-bank-details',

@@ -179,7 +179,7 @@ test('a bid placed through the client spends the balance the profile then shows'
       close_panna: '',
     },
   ]);
-  expect(placed.success).toBe(true);
+  expect(placed.kind).toBe('accepted');
   const after = (await api.getProfile()).data!.balance;
   expect(Number(before) - Number(after)).toBe(25);
   const history = await api.getBidHistory({ page: 1, limit: 10, market_id: 1 });

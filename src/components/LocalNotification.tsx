@@ -4,11 +4,11 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 export const NOTICE_DURATION_MS = 5000;
 const SLIDE_MS = 300;
 
-const BAND_COLORS: Record<string, string> = {
-  success: '#4CAF50',
-  error: '#F44336',
-  warning: '#FF9800',
-};
+const BAND_COLORS = new Map([
+  ['success', '#4CAF50'],
+  ['error', '#F44336'],
+  ['warning', '#FF9800'],
+]);
 
 export interface LocalNotificationProps {
   title: string;
@@ -54,7 +54,7 @@ function NoticeCard({
       testID="noticeBanner"
       style={[
         styles.banner,
-        { backgroundColor: BAND_COLORS[type] ?? 'transparent' },
+        { backgroundColor: BAND_COLORS.get(type) ?? 'transparent' },
         { opacity, transform: [{ translateY: slide }] },
       ]}
     >

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+
 import {
   AuctionTabIcon,
   HomeTabIcon,
@@ -27,6 +29,12 @@ export function HomeTabs() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <CustomTabBar {...props} />}
+      // A tab that fails to draw keeps the tab bar; Back leaves it for the home tab.
+      screenLayout={({ children, navigation, route }) => (
+        <ErrorBoundary where={route.name} onBack={() => navigation.navigate('Home')}>
+          {children}
+        </ErrorBoundary>
+      )}
     >
       <Tab.Screen
         name="MeriBoliyan"

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
+
 import { AddFundsScreen } from '../screens/funds/AddFundsScreen';
 import { BankDetailsScreen } from '../screens/funds/BankDetailsScreen';
 import { AddFundHistoryScreen } from '../screens/funds/history/AddFundHistoryScreen';
@@ -83,6 +85,14 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootRouteNam
       initialRouteName={initialRouteName}
       // In a browser a card grows with its content unless held to the window's height.
       screenOptions={{ headerShown: false, gestureEnabled: true, cardStyle: { flex: 1 } }}
+      screenLayout={({ children, navigation, route }) => (
+        <ErrorBoundary
+          where={route.name}
+          onBack={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          {children}
+        </ErrorBoundary>
+      )}
     >
       {ROOT_ROUTES.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -7,7 +7,7 @@ export interface DynamicActionsParams {
   gameDetails: MarketItem;
   gameName: string;
   gameId: Numeric;
-  marketId: Numeric;
+  marketId?: Numeric;
   openTime?: string;
   closeTime?: string;
   isMarketOpen?: boolean | Numeric;

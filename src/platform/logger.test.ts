@@ -28,6 +28,31 @@ describe('redact', () => {
       { a: [{ b: { password: '[redacted]', keep: 1 } }] },
     ],
     [
+      'bank and phone details of a payout record or a profile',
+      {
+        data: {
+          account_number: '123456789012',
+          ifsc_code: 'HDFC0000123',
+          phone_no: 9876543210,
+          google_pay_no: null,
+          paytm_no: '9123456780',
+          mobile_number: '9988776655',
+          bank_name: 'HDFC',
+        },
+      },
+      {
+        data: {
+          account_number: '********9012',
+          ifsc_code: '*******0123',
+          phone_no: '******3210',
+          google_pay_no: null,
+          paytm_no: '******6780',
+          mobile_number: '******6655',
+          bank_name: 'HDFC',
+        },
+      },
+    ],
+    [
       'empty secrets stay visible as empty',
       { token: '', password: null },
       { token: '', password: null },
@@ -39,8 +64,8 @@ describe('redact', () => {
   it('masks bearer tokens and data URLs inside texts, and fields of JSON text', () => {
     expect(redact('sent Bearer abc.DEF-123 now')).toBe('sent Bearer [redacted] now');
     expect(redact('img data:image/jpeg;base64,/9j/4AAQSk= end')).toBe('img [image data] end');
-    expect(redact('{"mobile":"9","password":"secret"}')).toBe(
-      '{"mobile":"9","password":"[redacted]"}',
+    expect(redact('{"mobile":"9876543210","password":"secret"}')).toBe(
+      '{"mobile":"******3210","password":"[redacted]"}',
     );
   });
 

@@ -2,8 +2,8 @@ import { IS_DEV_BUILD } from '../config/runtime';
 
 /**
  * The one road to the console. Everything logged passes through `redact`, which masks
- * credentials, passwords, push tokens and image data at any depth. A production build
- * writes nothing.
+ * credentials, passwords, push tokens, image data and a user's account, IFSC and phone numbers
+ * at any depth, in records and in JSON texts alike. A production build writes nothing.
  */
 
 const MASK = '[redacted]';
@@ -20,6 +20,23 @@ const SECRET_KEYS = new Set([
   'x-refresh-token',
 ]);
 const IMAGE_KEYS = new Set(['imagepreview', 'payment_ss', 'base64']);
+/** A user's bank and phone details: only the last four characters of each stay readable. */
+const PERSONAL_KEYS = new Set([
+  'account_number',
+  'confirm_account_number',
+  'ifsc_code',
+  'mobile',
+  'mobile_number',
+  'phone_no',
+  'google_pay_no',
+  'paytm_no',
+]);
+
+function maskPersonal(value: unknown): unknown {
+  if (value === null || value === undefined || value === '') return value;
+  const text = String(value);
+  return text.length > 4 ? `${'*'.repeat(text.length - 4)}${text.slice(-4)}` : '****';
+}
 
 function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
@@ -72,6 +89,8 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
     const k = key.toLowerCase();
     if (IMAGE_KEYS.has(k)) {
       out[key] = item == null || item === '' ? item : IMAGE_MASK;
+    } else if (PERSONAL_KEYS.has(k) && (typeof item === 'string' || typeof item === 'number')) {
+      out[key] = maskPersonal(item);
     } else if (isSecretKey(key)) {
       out[key] = item == null || item === '' ? item : MASK;
     } else {

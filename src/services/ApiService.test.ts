@@ -2,10 +2,65 @@ import { fakeBackEnd } from '../../test/apiAdapter';
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import apiClient from './apiClient';
+import {
+  changePassword,
+  fetchPayoutRecord,
+  fetchWebConfigDirect,
+  getGameList as getTimeTable,
+  savePayoutRecord,
+} from './apiClientOperations';
 import { ApiService } from './ApiService';
 
 const CODE = 'DRV-000000';
-const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi, apiClient);
+
+/** The connection each operation must use; moving one to another connection fails its row. */
+const CONNECTIONS = {
+  api: ApiService.api,
+  localhostApi: ApiService.localhostApi,
+  second: apiClient,
+} as const;
+type Connection = keyof typeof CONNECTIONS;
+const CONNECTION_OF: Record<string, Connection> = {
+  login: 'api',
+  register: 'api',
+  logout: 'api',
+  getProfile: 'api',
+  getUserProfile: 'localhostApi',
+  changePassword: 'api',
+  getNotifications: 'localhostApi',
+  markNotificationRead: 'api',
+  markAllNotificationsRead: 'api',
+  getWebConfig: 'api',
+  registerFcmToken: 'api',
+  updateNotificationStatus: 'api',
+  getGameList: 'api',
+  getGameRates: 'api',
+  getGameNumbers: 'api',
+  getGameNumbersById: 'localhostApi',
+  placeBidArray: 'localhostApi',
+  placeDesawarBid: 'localhostApi',
+  getBidHistory: 'localhostApi',
+  getWinningHistory: 'localhostApi',
+  getGameResultsByWeek: 'localhostApi',
+  creditFunds: 'localhostApi',
+  updateFunds: 'localhostApi',
+  getFundsHistory: 'api',
+  getWithdrawHistory: 'api',
+  getAddFundHistory: 'api',
+  getFundRequests: 'localhostApi',
+  createFundRequest: 'localhostApi',
+  getBetDetails: 'api',
+  getBets: 'api',
+  saveBankDetails: 'api',
+  updateBankDetails: 'api',
+  timeTable: 'second',
+  fetchPayoutRecord: 'second',
+  savePayoutRecord: 'second',
+  fetchWebConfigDirect: 'second',
+  secondChangePassword: 'second',
+};
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
 beforeEach(async () => {
@@ -387,6 +442,51 @@ describe('what each operation sends', () => {
       },
     ],
     [
+      'timeTable defaults',
+      () => getTimeTable(),
+      'GET',
+      '/gamelist',
+      [
+        ['page', '1'],
+        ['limit', '100'],
+        ['market_id', '1'],
+        ['apk_code', CODE],
+      ],
+      undefined,
+    ],
+    [
+      'fetchPayoutRecord',
+      () => fetchPayoutRecord(),
+      'GET',
+      '/user/payment-bank-details',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'savePayoutRecord sends the record whole',
+      () => savePayoutRecord({ type: 'withdrawal', phone_no: '9876543210', paytm_no: null }),
+      'POST',
+      '/user/payment-bank-details',
+      [],
+      { type: 'withdrawal', phone_no: '9876543210', paytm_no: null, apk_code: CODE },
+    ],
+    [
+      'fetchWebConfigDirect',
+      () => fetchWebConfigDirect(),
+      'GET',
+      '/web-config',
+      [['apk_code', CODE]],
+      undefined,
+    ],
+    [
+      'secondChangePassword',
+      () => changePassword({ new_password: 'a', confirm_password: 'a' }),
+      'POST',
+      '/user/change-password',
+      [],
+      { new_password: 'a', confirm_password: 'a', apk_code: CODE },
+    ],
+    [
       'getBetDetails encodes its id',
       () => ApiService.getBetDetails('a/b'),
       'GET',
@@ -421,9 +521,10 @@ describe('what each operation sends', () => {
       [],
       { bank_name: 'X', apk_code: CODE },
     ],
-  ])('%s', async (_name, call, method, path, query, body) => {
-    await call();
+  ])('%s', async (name, call, method, path, query, body) => {
+    await call().catch(() => undefined);
     const req = backEnd.last();
+    expect(req.via).toBe(CONNECTIONS[CONNECTION_OF[name.split(' ')[0]]]);
     expect([req.method, req.path]).toEqual([method, path]);
     expect(req.query).toEqual(query);
     expect(req.body).toEqual(body);
@@ -457,17 +558,47 @@ describe('sign-in replies', () => {
       'rt',
       '44',
     ],
-    ['registration without token', 'register', { success: true, user: { id: 45 } }, null, '45'],
   ])('%s', async (_name, op, reply, token, userId) => {
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'
         ? ApiService.login({ mobile: '1', password: 'p' })
         : ApiService.register({ name: 'n', mobile_number: '1', password: 'p' });
-    await expect(call).resolves.toEqual(reply);
+    await expect(call).resolves.toMatchObject({ success: token !== null });
     expect(await secureStore.getItem('auth_token')).toBe(token);
     expect(ApiService.getToken()).toBe(token ?? '');
     expect(await keyValueStore.getItem('userId')).toBe(userId);
+  });
+
+  it.each<[string, 'login' | 'register', unknown]>([
+    ['an accepted login without a token', 'login', { success: true, user: { id: 45 } }],
+    ['an HTML page', 'login', '<!DOCTYPE html><title>502 Bad Gateway</title>'],
+    ['malformed JSON', 'register', '{"success":true,'],
+    ['an empty body', 'login', ''],
+    ['a success given as text', 'login', { success: 'true', token: 't' }],
+    ['a user that is a list', 'login', { success: true, token: 't', user: [1] }],
+  ])('%s is a failed sign-in that stores nothing', async (_name, op, reply) => {
+    backEnd.on('POST', /auth/, { status: 200, data: reply });
+    const call =
+      op === 'login'
+        ? ApiService.login({ mobile: '1', password: 'p' })
+        : ApiService.register({ name: 'n', mobile_number: '1', password: 'p' });
+    await expect(call).rejects.toThrow('Server error. Please try again later.');
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+    expect(ApiService.getToken()).toBe('');
+    expect(await keyValueStore.getItem('userId')).toBeNull();
+  });
+
+  it('a registration accepted without a token signs nobody in but keeps the user id', async () => {
+    backEnd.on('POST', '/auth/register', {
+      status: 200,
+      data: { success: true, user: { id: 45 } },
+    });
+    await expect(
+      ApiService.register({ name: 'n', mobile_number: '1', password: 'p' }),
+    ).resolves.toMatchObject({ success: true, token: null });
+    expect(ApiService.getToken()).toBe('');
+    expect(await keyValueStore.getItem('userId')).toBe('45');
   });
 
   it('a 401 to a login takes the session-expiry path', async () => {
@@ -519,13 +650,23 @@ describe('operations that answer instead of failing', () => {
   it.each<[string, unknown, unknown]>([
     [
       '200 with data',
-      { status: 200, data: { data: [{ id: 1 }], message: 'ok' } },
-      { success: true, data: [{ id: 1 }], message: 'ok' },
+      { status: 200, data: { success: true, data: [{ id: 1, game_number: 5 }], message: 'ok' } },
+      { success: true, data: [{ id: 1, game_number: '5' }], message: 'ok' },
     ],
     [
-      '200 without data',
-      { status: 200, data: { success: false } },
+      '200 with an empty list',
+      { status: 200, data: { success: true, data: [] } },
       { success: true, data: [], message: 'Game numbers fetched successfully' },
+    ],
+    [
+      '200 refused',
+      { status: 200, data: { success: false, message: 'Closed' } },
+      { success: false, data: [], message: 'Closed' },
+    ],
+    [
+      '200 without a list',
+      { status: 200, data: { success: true } },
+      { success: false, data: [], message: 'Failed to fetch game numbers' },
     ],
     [
       '422 with message',
@@ -536,38 +677,6 @@ describe('operations that answer instead of failing', () => {
   ])('getGameNumbersById: %s', async (_name, reply, answer) => {
     backEnd.on('GET', '/game-numbers', reply as never);
     await expect(ApiService.getGameNumbersById()).resolves.toEqual(answer);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    [
-      '200 placed',
-      { status: 200, data: { success: true, data: { id: 3 } } },
-      { success: true, data: { id: 3 }, message: 'Bids placed successfully' },
-    ],
-    [
-      '200 without a success field',
-      { status: 200, data: { message: 'Done' } },
-      { success: true, data: undefined, message: 'Done' },
-    ],
-    [
-      '200 refused',
-      { status: 200, data: { success: false, message: 'Insufficient balance' } },
-      { success: false, message: 'Insufficient balance' },
-    ],
-    [
-      '200 refused without message',
-      { status: 200, data: { success: false } },
-      { success: false, message: 'Failed to place bids' },
-    ],
-    [
-      '422 with message',
-      { status: 422, data: { message: 'Market closed' } },
-      { success: false, message: 'Market closed' },
-    ],
-    ['no reply', 'network', { success: false, message: 'Failed to place bids' }],
-  ])('placeBidArray: %s', async (_name, reply, answer) => {
-    backEnd.on('POST', '/bid/place', reply as never);
-    await expect(ApiService.placeBidArray([])).resolves.toEqual(answer);
   });
 
   it.each<[unknown, boolean]>([
@@ -583,27 +692,20 @@ describe('operations that answer instead of failing', () => {
 describe('failures of localhostApi operations', () => {
   it.each<[string, () => Promise<unknown>, unknown, string]>([
     [
-      'placeDesawarBid 400 without message',
-      () =>
-        ApiService.placeDesawarBid({ game_id: 1, left_digit: [], right_digit: [], jodi_digit: [] }),
+      'getBidHistory 400 without message',
+      () => ApiService.getBidHistory({ page: 1 }),
       { status: 400, data: {} },
       'An unexpected error occurred.',
     ],
     [
-      'creditFunds 500 with error.message',
-      () => ApiService.creditFunds({ amount: 1, txn_id: 't', remark: 'r' }),
+      'getWinningHistory 500 with error.message',
+      () => ApiService.getWinningHistory({ page: 1 }),
       { status: 500, data: { error: { message: 'Ledger locked' } } },
       'Ledger locked',
     ],
     [
-      'creditFunds 400 without message',
-      () => ApiService.creditFunds({ amount: 1, txn_id: 't', remark: 'r' }),
-      { status: 400, data: {} },
-      'An unexpected error occurred.',
-    ],
-    [
-      'createFundRequest no reply',
-      () => ApiService.createFundRequest({ type: 'deposit', amount: 1 }),
+      'getNotifications no reply',
+      () => ApiService.getNotifications({ page: 1 }),
       'network',
       'Network error. Please check your internet connection.',
     ],

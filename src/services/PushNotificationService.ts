@@ -104,7 +104,7 @@ class PushNotificationServiceImpl {
       }
       logger.debug('📱 Registering FCM token for user:', userId);
       const reply = await ApiService.registerFcmToken({ user_id: userId, fcm_token: token });
-      if (reply?.success === false) {
+      if (!reply.success) {
         throw new Error(reply.message || 'Failed to register FCM token');
       }
       await keyValueStore.setItem(FCM_SYNCED_USER_KEY, userId);
@@ -270,7 +270,7 @@ class PushNotificationServiceImpl {
       }
       logger.debug('📱 Syncing existing FCM token to DB for user:', userId);
       const reply = await ApiService.registerFcmToken({ user_id: userId, fcm_token: token });
-      if (reply?.success === false) {
+      if (!reply.success) {
         logger.warn('⚠️ FCM DB sync returned failure:', reply.message);
         return;
       }

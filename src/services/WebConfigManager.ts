@@ -1,30 +1,14 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
 import { ApiService } from './ApiService';
-import type { Numeric } from './apiTypes';
+import { API_ERROR_MESSAGES } from './apiConstants';
+import { decodeWebConfig, type WebConfigRecord } from './replySchemas';
 
 /**
  * The back end's configuration record, stored whole. Numbers may come as text; every reader
  * converts and applies its own default.
  */
-export interface WebConfig {
-  auto_upi?: string | null;
-  manual_upi?: string | null;
-  /** The text "1" selects the automatic payment-app deposit. */
-  automatically_payment_enabled?: Numeric | null;
-  min_deposit?: Numeric | null;
-  max_deposit?: Numeric | null;
-  min_withdrawal?: Numeric | null;
-  max_withdrawal?: Numeric | null;
-  min_transfer?: Numeric | null;
-  max_transfer?: Numeric | null;
-  min_bid_amount?: Numeric | null;
-  whatsapp_mobile?: string | null;
-  contact_phone?: string | null;
-  telegram_mobile?: string | null;
-  dashboard_notification?: string | null;
-  [field: string]: unknown;
-}
+export type WebConfig = WebConfigRecord;
 
 export interface WebConfigCacheStatus {
   hasCachedConfig: boolean;
@@ -33,9 +17,6 @@ export interface WebConfigCacheStatus {
 }
 
 const HOUR_MS = 3_600_000;
-
-const isRecord = (value: unknown): value is WebConfig =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Keeps one copy of the web configuration on the device and fetches it afresh at most once a
@@ -71,8 +52,7 @@ export class WebConfigManager {
     try {
       const text = await keyValueStore.getItem(WebConfigManager.WEB_CONFIG_KEY);
       if (!text) return null;
-      const record: unknown = JSON.parse(text);
-      return isRecord(record) ? record : null;
+      return decodeWebConfig('cached web config', JSON.parse(text));
     } catch (error) {
       logger.warn('Could not read the cached web config:', error);
       return null;
@@ -97,9 +77,8 @@ export class WebConfigManager {
   static async fetchFreshWebConfig(): Promise<WebConfig | null> {
     try {
       logger.debug('🔄 Fetching fresh web config from API...');
-      const reply = await ApiService.getWebConfig<WebConfig>();
-      const config = reply?.data;
-      if (config === undefined || config === null) return null;
+      const { data: config } = await ApiService.getWebConfig();
+      if (config === null) return null;
       await WebConfigManager.saveWebConfig(config);
       return config;
     } catch (error) {
@@ -124,6 +103,24 @@ export class WebConfigManager {
       logger.error('❌ Failed to get web config:', error);
       logger.debug('🔄 Falling back to cached web config...');
       return WebConfigManager.getCachedWebConfig();
+    }
+  }
+
+  /**
+   * Like `getWebConfig`, for screens that cannot go on without knowing the record: fails with
+   * the fetch's message when it fails and nothing is stored. Null still means that the back
+   * end answered without a record.
+   */
+  static async requireWebConfig(forceRefresh = false): Promise<WebConfig | null> {
+    try {
+      const lastUpdate = await WebConfigManager.getLastUpdateTime();
+      const cached = forceRefresh ? null : await WebConfigManager.getCachedWebConfig();
+      if (cached && !WebConfigManager.shouldRefreshWebConfig(lastUpdate)) return cached;
+      return await WebConfigManager.fetchFreshWebConfig();
+    } catch (error) {
+      const stored = await WebConfigManager.getCachedWebConfig();
+      if (stored) return stored;
+      throw error instanceof Error ? error : new Error(API_ERROR_MESSAGES.SERVER_ERROR);
     }
   }
 

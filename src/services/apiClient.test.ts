@@ -5,7 +5,8 @@ import { fakeBackEnd, type SentRequest } from '../../test/apiAdapter';
 import { systemAlert } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
 import { ApiService } from './ApiService';
-import apiClient, { getGameList } from './apiClient';
+import apiClient from './apiClient';
+import { getGameList } from './apiClientOperations';
 import { LanguageUtils } from './LanguageUtils';
 
 const CODE = 'DRV-000000';
@@ -90,13 +91,15 @@ describe('request step', () => {
     });
     expect(third.headers).not.toHaveProperty('Authorization');
     expect(third.query).toEqual([['apk_code', CODE]]);
-    expect(apiClient.defaults.timeout ?? 0).toBe(0);
+    // The same time limit as the main client's.
+    expect(apiClient.defaults.timeout).toBe(ApiService.api.defaults.timeout);
   });
 
   it('getGameList asks for page 1, 100 items and market 1 unless told otherwise', async () => {
-    backEnd.on('GET', '/gamelist', { status: 200, data: { success: true, data: [{ id: 1 }] } });
+    const market = { id: 1, game_name: 'KALYAN' };
+    backEnd.on('GET', '/gamelist', { status: 200, data: { success: true, data: [market] } });
 
-    await expect(getGameList()).resolves.toEqual({ success: true, data: [{ id: 1 }] });
+    await expect(getGameList()).resolves.toEqual({ success: true, data: [market] });
     await getGameList({ page: 2, market_id: 3 });
 
     expect(backEnd.sent.map((req) => req.query)).toEqual([

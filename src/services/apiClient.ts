@@ -5,13 +5,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { API_BASE_URL, APK_CODE } from '../config/api';
+import { API_BASE_URL, API_TIMEOUT_MS, APK_CODE } from '../config/api';
 import { logger } from '../platform/logger';
 import { store } from '../store';
 import { logoutUser } from '../store/authSlice';
-import { API_CACHE, API_ENDPOINTS } from './apiConstants';
+import { API_CACHE } from './apiConstants';
 import { ApiService } from './ApiService';
-import type { ApiResponse, GameListParams } from './apiTypes';
 import { ensureApkCodeOnRequest } from './apkCode';
 import { LanguageUtils } from './LanguageUtils';
 import { REFRESH_TOKEN_KEY } from './mainApiClient';
@@ -27,12 +26,14 @@ interface Waiter {
 }
 
 /**
- * The second connection to the back end: reads the bearer token on every request, sets no time
- * limit, maps no failures (callers read the back end's `message` themselves) and, on a 401
- * answer, runs one token refresh for every request that fails meanwhile.
+ * The second connection to the back end: reads the bearer token on every request, has the main
+ * client's time limit, maps no failures (its operations read the back end's `message`
+ * themselves) and, on a 401 answer, runs one token refresh for every request that fails
+ * meanwhile.
  */
 const apiClient = create({
   baseURL: API_BASE_URL,
+  timeout: API_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', apk_code: APK_CODE },
 });
 
@@ -190,19 +191,6 @@ async function endSession(error: unknown): Promise<void> {
   processQueue(error);
   sessionExpired();
   await triggerLogout();
-}
-
-/** The market list of the time table: GET "/gamelist", answering the reply body. */
-export async function getGameList(params: GameListParams = {}): Promise<ApiResponse<unknown[]>> {
-  const response = await apiClient.get<ApiResponse<unknown[]>>(API_ENDPOINTS.GAMES.GAME_LIST, {
-    params: {
-      page: params.page ?? 1,
-      limit: params.limit ?? 100,
-      market_id: params.market_id ?? 1,
-      apk_code: APK_CODE,
-    },
-  });
-  return response.data;
 }
 
 export default apiClient;

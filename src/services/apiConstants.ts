@@ -174,3 +174,9 @@ export function getApiErrorMessage(failure: ApiFailure): string {
       );
   }
 }
+
+/** A request that ran past its connection's time limit. */
+export function isTimeout(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+}

@@ -1,5 +1,7 @@
 /** Records that pass through the API clients, spelled as the back end spells them. */
 
+import type { PaymentBankDetailsRecord, SignedInUser, UserProfile } from './replySchemas';
+
 /** Numbers the back end may send as text. */
 export type Numeric = number | string;
 
@@ -18,46 +20,37 @@ export interface ApiResponse<T = unknown> {
   error?: string | ApiErrorDetail;
 }
 
-export interface Pagination {
-  current_page: Numeric;
-  has_next_page: boolean;
-  total?: Numeric;
-  [key: string]: unknown;
-}
+export type {
+  FundsHistoryItem,
+  NoticeItem,
+  PagedReply,
+  Pagination,
+  UserProfile,
+  UserStats,
+  WithdrawHistoryItem,
+} from './replySchemas';
 
-export interface PagedListResponse<T> extends ApiResponse<T[]> {
-  pagination?: Pagination;
-  summary?: { total_records?: Numeric; total_winnings?: Numeric };
-}
+/** The user a sign-in reply carries, in `user` or in `data`. */
+export type { SignedInUser } from './replySchemas';
 
-export interface UserStats {
-  total_bids?: Numeric;
-  total_wins?: Numeric;
-  total_deposits?: Numeric;
-  total_withdrawals?: Numeric;
-  win_rate?: Numeric;
-}
+/** The user the session holds: the profile, or the sign-in reply's user until one is fetched. */
+export type SessionUser = UserProfile | SignedInUser;
 
-/** The signed-in user, kept whole as the back end sends it. */
-export interface UserProfile {
-  id: Numeric;
-  name?: string;
-  username?: string;
-  mobile_number?: string;
-  email?: string;
-  balance?: Numeric;
-  user_type?: string;
-  status?: Numeric;
-  created_at?: string;
-  stats?: UserStats;
-  [key: string]: unknown;
-}
-
-export interface AuthResponse extends ApiResponse<(UserProfile & { token?: string }) | null> {
-  token?: string;
-  user?: UserProfile | null;
+/** An accepted sign-in or registration, with the bearer token it must carry. */
+export interface SignedIn {
+  success: true;
+  message?: string;
+  /** The bearer token; only a registration may come without one, and then signs nobody in. */
+  token: string | null;
+  /** The token came only as `data.token` (a registration may send it there). */
+  tokenFromData: boolean;
+  user: SignedInUser | null;
+  data: SignedInUser | null;
   user_id?: Numeric | null;
 }
+
+/** A sign-in or registration reply: accepted, or refused with the back end's message. */
+export type AuthResponse = SignedIn | { success: false; message?: string; error?: string };
 
 export interface LoginRequest {
   mobile: string;
@@ -170,39 +163,4 @@ export interface OperationAnswer<T = unknown> {
 }
 
 /** The user's payout record at "/user/payment-bank-details"; unknown fields travel back as sent. */
-export interface PaymentBankDetails {
-  bank_name?: string | null;
-  branch_address?: string | null;
-  account_holder_name?: string | null;
-  account_number?: string | null;
-  ifsc_code?: string | null;
-  /** The PhonePe payout number. */
-  phone_no?: string | null;
-  google_pay_no?: string | null;
-  paytm_no?: string | null;
-  type?: string;
-  [field: string]: unknown;
-}
-
-/** One entry of "/funds/history" (the passbook and the deposit history). */
-export interface FundsHistoryItem {
-  id?: Numeric;
-  type?: string;
-  amount?: Numeric;
-  status?: string;
-  txn_id?: string | null;
-  createdAt?: string;
-  remark?: string | null;
-  [field: string]: unknown;
-}
-
-/** One withdrawal request of "/fund-requests". */
-export interface WithdrawHistoryItem {
-  id?: Numeric;
-  amount?: Numeric;
-  type?: string;
-  status?: string;
-  created_at?: string;
-  remark?: string | null;
-  [field: string]: unknown;
-}
+export type PaymentBankDetails = PaymentBankDetailsRecord & { type?: string };

@@ -5,11 +5,19 @@ import type {
   FundRequestInput,
   FundRequestsQuery,
   FundsCreditRequest,
-  PagedListResponse,
   PageQuery,
   QueryParams,
 } from './apiTypes';
 import type { MainApiClient } from './mainApiClient';
+import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
+import {
+  decodePagedReply,
+  fundsHistoryItemSchema,
+  withdrawHistoryItemSchema,
+  type FundsHistoryItem,
+  type PagedReply,
+  type WithdrawHistoryItem,
+} from './replySchemas';
 import { formEncode, isSet, withQuery } from './queryString';
 
 const { WALLET, BANK } = API_ENDPOINTS;
@@ -45,22 +53,12 @@ export function fundsOperations(client: MainApiClient) {
     addFunds: (data: Record<string, unknown>): Promise<ApiResponse> =>
       client.run('addFunds', () => client.api.post(WALLET.ADD_FUNDS, data)),
 
-    async creditFunds(request: FundsCreditRequest): Promise<ApiResponse> {
+    creditFunds(request: FundsCreditRequest): Promise<MoneyOutcome> {
       const url = `${client.localhostApi.defaults.baseURL ?? ''}${WALLET.CREDIT_FUNDS}`;
       logger.debug('creditFunds: start', { endpoint: WALLET.CREDIT_FUNDS, url });
-      try {
-        const response = await client.localhostApi.post<ApiResponse>(WALLET.CREDIT_FUNDS, request);
-        logger.debug('creditFunds: success');
-        return response.data;
-      } catch (failure) {
-        const { response } = failure as { response?: { status?: number; data?: unknown } };
-        logger.debug('creditFunds: failed', {
-          message: (failure as Error)?.message,
-          status: response?.status,
-          data: response?.data,
-        });
-        throw client.handleError(failure);
-      }
+      return sendMoneyRequest('creditFunds', () =>
+        client.localhostApi.post(WALLET.CREDIT_FUNDS, request),
+      );
     },
 
     updateFunds: (data: Record<string, unknown>): Promise<ApiResponse> =>
@@ -83,25 +81,31 @@ export function fundsOperations(client: MainApiClient) {
     updateBankDetails: (data: Record<string, unknown>): Promise<ApiResponse> =>
       client.run('updateBankDetails', () => client.api.put(BANK.UPDATE, data)),
 
-    getFundsHistory<T = unknown>(query: PageQuery): Promise<PagedListResponse<T>> {
-      return client.run('getFundsHistory', () =>
-        client.api.get(`/funds/history?${pageQuery(query)}`),
+    getFundsHistory(query: PageQuery): Promise<PagedReply<FundsHistoryItem>> {
+      return client.read(
+        'getFundsHistory',
+        () => client.api.get(`/funds/history?${pageQuery(query)}`),
+        (name, body) => decodePagedReply(name, fundsHistoryItemSchema, body),
       );
     },
 
-    getWithdrawHistory<T = unknown>(query: PageQuery): Promise<PagedListResponse<T>> {
-      return client.run('getWithdrawHistory', () =>
-        client.api.get(`${WALLET.FUND_REQUESTS}?${pageQuery(query, 'debit')}`),
+    getWithdrawHistory(query: PageQuery): Promise<PagedReply<WithdrawHistoryItem>> {
+      return client.read(
+        'getWithdrawHistory',
+        () => client.api.get(`${WALLET.FUND_REQUESTS}?${pageQuery(query, 'debit')}`),
+        (name, body) => decodePagedReply(name, withdrawHistoryItemSchema, body),
       );
     },
 
-    getAddFundHistory<T = unknown>(query: PageQuery): Promise<PagedListResponse<T>> {
-      return client.run('getAddFundHistory', () =>
-        client.api.get(`/funds/history?${pageQuery(query, 'credit')}`),
+    getAddFundHistory(query: PageQuery): Promise<PagedReply<FundsHistoryItem>> {
+      return client.read(
+        'getAddFundHistory',
+        () => client.api.get(`/funds/history?${pageQuery(query, 'credit')}`),
+        (name, body) => decodePagedReply(name, fundsHistoryItemSchema, body),
       );
     },
 
-    async createFundRequest(input: FundRequestInput): Promise<ApiResponse> {
+    createFundRequest<T = unknown>(input: FundRequestInput): Promise<MoneyOutcome<T>> {
       logger.debug('createFundRequest: start', { type: input.type, amount: input.amount });
       const body = fundRequestBody(input);
       logger.debug('createFundRequest: request', {
@@ -109,25 +113,11 @@ export function fundsOperations(client: MainApiClient) {
         bodySize: JSON.stringify(body).length,
         body: { ...body, imagePreview: body.imagePreview ? '[image data]' : null },
       });
-      try {
-        const response = await client.localhostApi.post<ApiResponse>(WALLET.FUND_REQUESTS, body, {
+      return sendMoneyRequest<T>('createFundRequest', () =>
+        client.localhostApi.post(WALLET.FUND_REQUESTS, body, {
           headers: { 'Content-Type': 'application/json' },
-        });
-        logger.debug('createFundRequest: reply', { status: response.status, data: response.data });
-        return response.data;
-      } catch (failure) {
-        const message = (failure as Error)?.message;
-        logger.debug('createFundRequest: failed', {
-          message,
-          status: (failure as { response?: { status?: number } }).response?.status,
-        });
-        if (message === 'Network request failed') {
-          logger.debug(
-            'createFundRequest: check the device is online, the base URL is reachable and HTTPS is valid',
-          );
-        }
-        throw client.handleError(failure);
-      }
+        }),
+      );
     },
 
     getFundRequests(params: FundRequestsQuery = {}): Promise<ApiResponse> {

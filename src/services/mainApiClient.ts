@@ -349,4 +349,15 @@ export class MainApiClient {
       throw this.handleError(failure);
     }
   }
+
+  /** `run`, then the reply body through its decoder; an unreadable body is a failed request. */
+  async read<R>(
+    name: string,
+    send: () => Promise<AxiosResponse<unknown>>,
+    decode: (operation: string, body: unknown) => R,
+    detail?: unknown,
+  ): Promise<R> {
+    const body = await this.run<unknown>(name, send, detail);
+    return decode(name, body);
+  }
 }

@@ -9,10 +9,27 @@ import type {
   GameRatesFilter,
   Numeric,
   OperationAnswer,
-  PagedListResponse,
   QueryParams,
 } from './apiTypes';
 import type { MainApiClient } from './mainApiClient';
+import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
+import { backEndMessageOf, decodeListReply, type ListReply } from './replyDecoding';
+import {
+  bidHistoryItemSchema,
+  decodePagedReply,
+  gameNumberSchema,
+  gameRateSchema,
+  marketItemSchema,
+  weeklyResultSchema,
+  winningHistoryItemSchema,
+  type BidHistoryItem,
+  type GameNumber,
+  type GameRate,
+  type MarketItem,
+  type PagedReply,
+  type WeeklyResult,
+  type WinningHistoryItem,
+} from './replySchemas';
 import { formEncode, isSet, withQuery } from './queryString';
 
 const { GAMES, BETS, RATES, RESULTS } = API_ENDPOINTS;
@@ -51,8 +68,12 @@ export function marketOperations(client: MainApiClient) {
   return {
     getGames: () => get<ApiResponse>('getGames', GAMES.LIST),
 
-    getGameList<T = unknown>(params?: GameListParams): Promise<ApiResponse<T[]>> {
-      return get('getGameList', `${GAMES.GAME_LIST}?${gameListQuery(params)}`);
+    getGameList(params?: GameListParams): Promise<ListReply<MarketItem>> {
+      return client.read(
+        'getGameList',
+        () => client.api.get(`${GAMES.GAME_LIST}?${gameListQuery(params)}`),
+        (name, body) => decodeListReply(name, marketItemSchema, body),
+      );
     },
 
     getGameDetails: (id: Numeric) => get<ApiResponse>('getGameDetails', GAMES.DETAILS(id)),
@@ -75,57 +96,53 @@ export function marketOperations(client: MainApiClient) {
     getBetHistory: (params?: QueryParams) =>
       get<ApiResponse>('getBetHistory', BETS.BET_HISTORY, params),
 
-    getGameRates<T = unknown>(filter?: GameRatesFilter): Promise<ApiResponse<T[]>> {
-      return get('getGameRates', withQuery(RATES.GAME_RATES, gameRatesQuery(filter)));
+    getGameRates(filter?: GameRatesFilter): Promise<ListReply<GameRate>> {
+      return client.read(
+        'getGameRates',
+        () => client.api.get(withQuery(RATES.GAME_RATES, gameRatesQuery(filter))),
+        (name, body) => decodeListReply(name, gameRateSchema, body),
+      );
     },
 
-    getGameNumbers<T = unknown>(gameId: Numeric): Promise<ApiResponse<T[]>> {
-      return get('getGameNumbers', RATES.GAME_NUMBERS_ALL(gameId));
+    getGameNumbers(gameId: Numeric): Promise<ListReply<GameNumber>> {
+      return client.read(
+        'getGameNumbers',
+        () => client.api.get(RATES.GAME_NUMBERS_ALL(gameId)),
+        (name, body) => decodeListReply(name, gameNumberSchema, body),
+      );
     },
 
-    async getGameNumbersById<T = unknown>(): Promise<OperationAnswer<T[]>> {
-      logger.debug('getGameNumbersById: start');
+    /** Never fails: an unreadable or refused reply answers `success` false with a message. */
+    async getGameNumbersById(): Promise<OperationAnswer<GameNumber[]>> {
+      const name = 'getGameNumbersById';
+      logger.debug(`${name}: start`);
       try {
-        const { data: body } = await client.localhostApi.get<ApiResponse<T[]>>(RATES.GAME_NUMBERS);
-        const list = Array.isArray(body?.data) && body.data.length > 0 ? body.data : [];
+        const { data: body } = await client.localhostApi.get<unknown>(RATES.GAME_NUMBERS);
+        const reply = decodeListReply(name, gameNumberSchema, body);
         return {
           success: true,
-          data: list,
-          message: body?.message || 'Game numbers fetched successfully',
+          data: reply.data,
+          message: reply.message ?? 'Game numbers fetched successfully',
         };
       } catch (failure) {
-        logger.debug('getGameNumbersById: failed', (failure as Error)?.message);
+        logger.debug(`${name}: failed`, (failure as Error)?.message);
         return {
           success: false,
           data: [],
-          message: failedBodyMessage(failure) ?? 'Failed to fetch game numbers',
+          message:
+            backEndMessageOf(failure) ??
+            failedBodyMessage(failure) ??
+            'Failed to fetch game numbers',
         };
       }
     },
 
-    /**
-     * Sends the whole bid list in one request. It never fails: the answer says whether the
-     * bids were placed. A 2xx reply whose body says `success` false is a refusal, not a placement.
-     */
-    async placeBidArray<T = unknown>(bids: BidPlacement[]): Promise<OperationAnswer<T>> {
+    /** Sends the whole bid list in one request; the outcome says whether it was placed. */
+    placeBidArray(bids: BidPlacement[]): Promise<MoneyOutcome> {
       logger.debug('placeBidArray: start', bids);
-      try {
-        const { data: body } = await client.localhostApi.post<ApiResponse<T>>(
-          RATES.PLACE_BID,
-          bids,
-        );
-        if (body && typeof body === 'object' && body.success === false) {
-          return { success: false, message: body.message || 'Failed to place bids' };
-        }
-        return {
-          success: true,
-          data: body?.data ?? undefined,
-          message: body?.message || 'Bids placed successfully',
-        };
-      } catch (failure) {
-        logger.debug('placeBidArray: failed', (failure as Error)?.message);
-        return { success: false, message: failedBodyMessage(failure) ?? 'Failed to place bids' };
-      }
+      return sendMoneyRequest('placeBidArray', () =>
+        client.localhostApi.post(RATES.PLACE_BID, bids),
+      );
     },
 
     getBetTypes: () => get<ApiResponse>('getBetTypes', RATES.BET_TYPES),
@@ -133,27 +150,38 @@ export function marketOperations(client: MainApiClient) {
     getResultsByDate: (date: string) => get<ApiResponse>('getResultsByDate', RESULTS.DATE(date)),
     getMarketResults: (id: Numeric) => get<ApiResponse>('getMarketResults', RESULTS.MARKET(id)),
 
-    placeDesawarBid(bid: GaliDesawarBid): Promise<ApiResponse> {
-      return client.run('placeDesawarBid', () =>
+    placeDesawarBid(bid: GaliDesawarBid): Promise<MoneyOutcome> {
+      logger.debug('placeDesawarBid: start');
+      return sendMoneyRequest('placeDesawarBid', () =>
         client.localhostApi.post('/bid/galideswar/place', bid),
       );
     },
 
-    getBidHistory<T = unknown>(params: QueryParams): Promise<PagedListResponse<T>> {
-      return client.run('getBidHistory', () =>
-        client.localhostApi.get(BETS.BID_HISTORY, { params }),
+    getBidHistory(params: QueryParams): Promise<PagedReply<BidHistoryItem>> {
+      return client.read(
+        'getBidHistory',
+        () => client.localhostApi.get(BETS.BID_HISTORY, { params }),
+        (name, body) => decodePagedReply(name, bidHistoryItemSchema, body),
       );
     },
 
-    getWinningHistory<T = unknown>(params: QueryParams): Promise<PagedListResponse<T>> {
-      return client.run('getWinningHistory', () =>
-        client.localhostApi.get(BETS.WINNING_HISTORY, { params }),
+    getWinningHistory(params: QueryParams): Promise<PagedReply<WinningHistoryItem>> {
+      return client.read(
+        'getWinningHistory',
+        () => client.localhostApi.get(BETS.WINNING_HISTORY, { params }),
+        // Its replies count whenever they carry rows, whatever `success` says.
+        (name, body) =>
+          decodePagedReply(name, winningHistoryItemSchema, body, { anySuccess: true }),
       );
     },
 
-    getGameResultsByWeek<T = unknown>(gameId: Numeric): Promise<ApiResponse<T[]>> {
+    getGameResultsByWeek(gameId: Numeric): Promise<ListReply<WeeklyResult>> {
       const url = `${RESULTS.RESULT_BY_WEEK(gameId)}?apk_code=${encodeURIComponent(APK_CODE)}`;
-      return client.run('getGameResultsByWeek', () => client.localhostApi.get(url));
+      return client.read(
+        'getGameResultsByWeek',
+        () => client.localhostApi.get(url),
+        (name, body) => decodeListReply(name, weeklyResultSchema, body),
+      );
     },
   };
 }

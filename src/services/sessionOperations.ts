@@ -1,7 +1,9 @@
+import * as v from 'valibot';
+
 import { APK_CODE } from '../config/api';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
-import { API_ENDPOINTS } from './apiConstants';
+import { API_ENDPOINTS, API_ERROR_MESSAGES, nonEmptyText } from './apiConstants';
 import type {
   ApiResponse,
   AuthResponse,
@@ -10,12 +12,34 @@ import type {
   LoginRequest,
   Numeric,
   NotificationStatusUpdate,
-  PagedListResponse,
   QueryParams,
   RegisterRequest,
-  UserProfile,
+  SignedIn,
 } from './apiTypes';
 import type { MainApiClient } from './mainApiClient';
+import {
+  acceptedBody,
+  acceptedMessage,
+  decodeAck,
+  decodeSchemaReply,
+  decodeValue,
+  maybeNumeric,
+  maybeText,
+  ReplyError,
+  type Ack,
+  type RecordReply,
+} from './replyDecoding';
+import {
+  decodePagedReply,
+  decodeWebConfigReply,
+  noticeItemSchema,
+  signedInUserSchema,
+  userProfileSchema,
+  type NoticeItem,
+  type PagedReply,
+  type UserProfile,
+  type WebConfigRecord,
+} from './replySchemas';
 
 const { AUTH, NOTIFICATIONS, CONFIG } = API_ENDPOINTS;
 const WEB_CONFIG_URL = `${CONFIG.WEB_CONFIG}?apk_code=${APK_CODE}`;
@@ -27,50 +51,87 @@ export const LOCAL_LOGOUT_ANSWER = {
 } as const;
 
 /** The user id of a sign-in reply: `user.id`, else `data.id`, else `user_id`. */
-export function userIdOf(reply: AuthResponse): Numeric | undefined {
+export function userIdOf(reply: SignedIn): Numeric | undefined {
   return reply.user?.id ?? reply.data?.id ?? reply.user_id ?? undefined;
 }
 
-async function storeUserId(reply: AuthResponse): Promise<void> {
+async function storeUserId(reply: SignedIn): Promise<void> {
   const id = userIdOf(reply);
   if (id !== undefined && id !== 0 && id !== '') {
     await keyValueStore.setItem('userId', String(id));
   }
 }
 
+const signInFields = v.object({
+  user: v.nullish(signedInUserSchema),
+  data: v.nullish(signedInUserSchema),
+  user_id: maybeNumeric,
+  token: maybeText,
+});
+
+/**
+ * A sign-in or registration reply: a refusal is handed back for the caller to show. An accepted
+ * login must carry a bearer token, else the sign-in failed; a registration may send it in
+ * `data`, or none, and then signs nobody in.
+ */
+export function decodeAuthReply(name: string, body: unknown, tokenInData: boolean): AuthResponse {
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    const { success, message, error } = body as Record<string, unknown>;
+    if (success === false) {
+      return { success: false, message: nonEmptyText(message), error: nonEmptyText(error) };
+    }
+  }
+  const accepted = acceptedBody(name, body);
+  const fields = decodeValue(name, signInFields, accepted);
+  const token = fields.token || (tokenInData ? fields.data?.token : undefined) || null;
+  // A login must bring a bearer token; a registration without one made the account only.
+  if (!token && !tokenInData) {
+    logger.warn(`${name}: accepted without a token`);
+    throw new ReplyError(API_ERROR_MESSAGES.SERVER_ERROR);
+  }
+  return {
+    success: true,
+    message: acceptedMessage(accepted),
+    token,
+    tokenFromData: !fields.token,
+    user: fields.user ?? null,
+    data: fields.data ?? null,
+    user_id: fields.user_id,
+  };
+}
+
+const decodeProfile = (name: string, body: unknown) =>
+  decodeSchemaReply(name, userProfileSchema, body);
+
 export function sessionOperations(client: MainApiClient) {
   return {
     async login(credentials: LoginRequest): Promise<AuthResponse> {
-      return client.run<AuthResponse>('login', async () => {
-        const response = await client.api.post<AuthResponse>(AUTH.LOGIN, {
-          ...credentials,
-          apk_code: APK_CODE,
-        });
-        if (response.data?.success === true) {
-          await client.setToken(response.data.token);
-          await storeUserId(response.data);
-        }
-        return response;
-      });
+      const reply = await client.read(
+        'login',
+        () => client.api.post(AUTH.LOGIN, { ...credentials, apk_code: APK_CODE }),
+        (name, body) => decodeAuthReply(name, body, false),
+      );
+      if (reply.success) {
+        await client.setToken(reply.token);
+        await storeUserId(reply);
+      }
+      return reply;
     },
 
     async register(data: RegisterRequest): Promise<AuthResponse> {
-      return client.run<AuthResponse>('register', async () => {
-        const response = await client.api.post<AuthResponse>(AUTH.REGISTER, {
-          ...data,
-          apk_code: APK_CODE,
-        });
-        const body = response.data;
-        if (body?.success === true) {
-          const token = body.token || body.data?.token;
-          if (token) {
-            await client.setToken(token);
-            logger.debug('register: token kept');
-          }
-          await storeUserId(body);
+      const reply = await client.read(
+        'register',
+        () => client.api.post(AUTH.REGISTER, { ...data, apk_code: APK_CODE }),
+        (name, body) => decodeAuthReply(name, body, true),
+      );
+      if (reply.success) {
+        if (reply.token) {
+          await client.setToken(reply.token);
+          logger.debug('register: token kept');
         }
-        return response;
-      });
+        await storeUserId(reply);
+      }
+      return reply;
     },
 
     async logout(): Promise<ApiResponse> {
@@ -94,21 +155,27 @@ export function sessionOperations(client: MainApiClient) {
       return answer;
     },
 
-    getProfile(): Promise<ApiResponse<UserProfile>> {
-      return client.run('getProfile', () => client.api.get(AUTH.PROFILE));
+    getProfile(): Promise<RecordReply<UserProfile>> {
+      return client.read('getProfile', () => client.api.get(AUTH.PROFILE), decodeProfile);
     },
 
-    getUserProfile(): Promise<ApiResponse<UserProfile>> {
-      return client.run('getUserProfile', () => client.localhostApi.get('/user/profile'));
+    getUserProfile(): Promise<RecordReply<UserProfile>> {
+      return client.read(
+        'getUserProfile',
+        () => client.localhostApi.get('/user/profile'),
+        decodeProfile,
+      );
     },
 
     changePassword(data: ChangePasswordRequest): Promise<ApiResponse> {
       return client.run('changePassword', () => client.api.post(AUTH.CHANGE_PASSWORD, data));
     },
 
-    getNotifications<T = unknown>(params: QueryParams): Promise<PagedListResponse<T>> {
-      return client.run('getNotifications', () =>
-        client.localhostApi.get('/notices', { params: { ...params, apk_code: APK_CODE } }),
+    getNotifications(params: QueryParams): Promise<PagedReply<NoticeItem>> {
+      return client.read(
+        'getNotifications',
+        () => client.localhostApi.get('/notices', { params: { ...params, apk_code: APK_CODE } }),
+        (name, body) => decodePagedReply(name, noticeItemSchema, body),
       );
     },
 
@@ -122,8 +189,12 @@ export function sessionOperations(client: MainApiClient) {
       );
     },
 
-    getWebConfig<T = Record<string, unknown>>(): Promise<ApiResponse<T>> {
-      return client.run('getWebConfig', () => client.api.get(WEB_CONFIG_URL));
+    getWebConfig(): Promise<RecordReply<WebConfigRecord>> {
+      return client.read(
+        'getWebConfig',
+        () => client.api.get(WEB_CONFIG_URL),
+        decodeWebConfigReply,
+      );
     },
 
     async testApiConnectivity(): Promise<boolean> {
@@ -136,18 +207,20 @@ export function sessionOperations(client: MainApiClient) {
       }
     },
 
-    registerFcmToken(registration: FcmTokenRegistration): Promise<ApiResponse> {
-      return client.run(
+    registerFcmToken(registration: FcmTokenRegistration): Promise<Ack> {
+      return client.read(
         'registerFcmToken',
         () => client.api.post(AUTH.REGISTER_FCM_TOKEN, registration),
+        decodeAck,
         { user_id: registration.user_id },
       );
     },
 
-    updateNotificationStatus(update: NotificationStatusUpdate): Promise<ApiResponse> {
-      return client.run(
+    updateNotificationStatus(update: NotificationStatusUpdate): Promise<Ack> {
+      return client.read(
         'updateNotificationStatus',
         () => client.api.post('/notifications/update-status', update),
+        decodeAck,
         { firebase_message_id: update.firebase_message_id, status: update.status },
       );
     },

@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
-import type { ApiResponse, AuthResponse, UserProfile } from '../services/apiTypes';
+import type { AuthResponse, SignedIn, UserProfile } from '../services/apiTypes';
+import type { RecordReply } from '../services/replyDecoding';
 import {
   changePassword,
   checkAuthStatus,
@@ -53,12 +54,22 @@ it('names its actions after the endpoint paths', () => {
   ]);
 });
 
+/** An accepted sign-in as the client answers it. */
+const signedIn = (fields: Partial<SignedIn>): SignedIn => ({
+  success: true,
+  token: 't1',
+  tokenFromData: false,
+  user: null,
+  data: null,
+  ...fields,
+});
+
 describe('login and registration', () => {
   it.each<[string, AuthResponse, UserProfile | null, string | null]>([
-    ['user in `user`', { success: true, token: 't1', user: alice }, alice, '7'],
-    ['user in `data`', { success: true, token: 't1', data: alice }, alice, '7'],
-    ['only `user_id`', { success: true, token: 't1', user_id: 42 }, null, '42'],
-    ['a zero id', { success: true, token: 't1', user: { id: 0 } }, { id: 0 }, null],
+    ['user in `user`', signedIn({ user: alice }), alice, '7'],
+    ['user in `data`', signedIn({ data: alice }), alice, '7'],
+    ['only `user_id`', signedIn({ user_id: 42 }), null, '42'],
+    ['a zero id', signedIn({ user: { id: 0 } }), { id: 0 }, null],
   ])('a successful login with %s signs in', async (_, reply, user, storedId) => {
     jest.spyOn(ApiService, 'login').mockResolvedValueOnce(reply);
     await store.dispatch(loginUser(credentials));
@@ -69,7 +80,7 @@ describe('login and registration', () => {
 
   it('a refused login changes nothing but the flags and stores nothing', async () => {
     store = makeStore({ auth: { ...store.getState().auth, error: 'earlier', loading: true } });
-    const reply = { success: false, message: 'Invalid credentials', user: alice, token: 'x' };
+    const reply = { success: false, message: 'Invalid credentials' } as const;
     jest.spyOn(ApiService, 'login').mockResolvedValueOnce(reply);
     const action = await store.dispatch(loginUser(credentials));
     await settle();
@@ -99,11 +110,13 @@ describe('login and registration', () => {
     });
   });
 
-  it('a registration without a token still signs in; a refusal does not', async () => {
+  it('a registration with its token in `data` signs in; a refusal does not', async () => {
     jest
       .spyOn(ApiService, 'register')
       .mockResolvedValueOnce({ success: false, message: 'Mobile number taken' })
-      .mockResolvedValueOnce({ success: true, data: { ...alice, token: 'in-data' } });
+      .mockResolvedValueOnce(
+        signedIn({ token: 'in-data', tokenFromData: true, data: { ...alice, token: 'in-data' } }),
+      );
     const form = { name: 'Alice', mobile_number: '9876543210', password: 'secret' };
 
     await store.dispatch(registerUser(form));
@@ -111,7 +124,11 @@ describe('login and registration', () => {
 
     await store.dispatch(registerUser(form));
     await settle();
-    expect(auth()).toMatchObject({ isAuthenticated: true, token: null, registerLoading: false });
+    expect(auth()).toMatchObject({
+      isAuthenticated: true,
+      token: 'in-data',
+      registerLoading: false,
+    });
     expect(auth().user?.id).toBe(7);
     expect(await AsyncStorage.getItem('userId')).toBe('7');
   });
@@ -179,8 +196,8 @@ describe('logout', () => {
 });
 
 describe('profile', () => {
-  const profile = (data: UserProfile | null, success = true): ApiResponse<UserProfile> => ({
-    success,
+  const profile = (data: UserProfile | null): RecordReply<UserProfile> => ({
+    success: true,
     data,
   });
 
@@ -192,7 +209,6 @@ describe('profile', () => {
 
   it.each([
     ['a successful reply replaces the user', profile(bob), bob],
-    ['a refusal keeps the user', profile(bob, false), alice],
     ['a reply without data keeps the user', profile(null), alice],
   ])('%s', async (_, reply, user) => {
     jest.spyOn(ApiService, 'getProfile').mockResolvedValueOnce(reply);
@@ -221,7 +237,7 @@ describe('profile', () => {
     'a reply that lands after %s does not bring the user back',
     async (_, fetch, operation, signOut) => {
       jest.spyOn(ApiService, 'logout').mockResolvedValue({ success: true });
-      const reply = deferred<ApiResponse<UserProfile>>();
+      const reply = deferred<RecordReply<UserProfile>>();
       jest.spyOn(ApiService, operation).mockReturnValueOnce(reply.promise);
       const running = store.dispatch(fetch());
       await store.dispatch(signOut());

@@ -3,13 +3,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ApiService } from '../services/ApiService';
 import { API_ENDPOINTS } from '../services/apiConstants';
 import type {
-  ApiResponse,
   AuthResponse,
   ChangePasswordRequest,
   LoginRequest,
   RegisterRequest,
+  SessionUser,
   UserProfile,
 } from '../services/apiTypes';
+import type { RecordReply } from '../services/replyDecoding';
 import {
   addApiCases,
   createApiThunk,
@@ -20,7 +21,7 @@ import {
 import { forgetSignedOutUser, rememberUserId } from './sessionStorage';
 
 export interface AuthState {
-  user: UserProfile | null;
+  user: SessionUser | null;
   token: string | null;
   isAuthenticated: boolean;
   /** A logout is running. */
@@ -58,13 +59,13 @@ export function getEndpointName(path: string, prefix = 'auth/'): string {
   return prefix + path.replace('/auth/', '');
 }
 
-type ProfileReply = ApiResponse<UserProfile>;
+type ProfileReply = RecordReply<UserProfile>;
 
 export const loginUser = createApiThunk(
   getEndpointName(API_ENDPOINTS.AUTH.LOGIN),
   async (credentials: LoginRequest) => {
     const reply = await ApiService.login(credentials);
-    if (reply?.success === true) rememberUserId(reply);
+    if (reply.success) rememberUserId(reply);
     return reply;
   },
 );
@@ -73,7 +74,7 @@ export const registerUser = createApiThunk(
   getEndpointName(API_ENDPOINTS.AUTH.REGISTER),
   async (data: RegisterRequest) => {
     const reply = await ApiService.register(data);
-    if (reply?.success === true) rememberUserId(reply);
+    if (reply.success) rememberUserId(reply);
     return reply;
   },
 );
@@ -118,14 +119,11 @@ export const checkAuthStatus = createApiThunk('auth/checkAuthStatus', async () =
 }));
 
 function signIn(state: AuthState, reply: AuthResponse): void {
+  if (!reply.success || !reply.token) return;
   state.user = reply.user ?? reply.data ?? null;
-  state.token = reply.token ?? null;
+  state.token = reply.token;
   state.isAuthenticated = true;
 }
-
-/** The profile of a successful reply; a refusal or a reply without one keeps the user. */
-const profileOf = (reply: ProfileReply): UserProfile | null =>
-  reply?.success === true && reply.data ? reply.data : null;
 
 const authSlice = createSlice({
   name: 'auth',
@@ -149,10 +147,10 @@ const authSlice = createSlice({
   extraReducers: (builder) => {
     addApiCases(builder, loginUser, 'loginLoading', (state, reply) => {
       state.loading = false;
-      if (reply?.success === true) signIn(state, reply);
+      signIn(state, reply);
     });
     addApiCases(builder, registerUser, 'registerLoading', (state, reply) => {
-      if (reply?.success === true) signIn(state, reply);
+      signIn(state, reply);
     });
     addApiCases(builder, changePassword, 'passwordChangeLoading');
 
@@ -198,7 +196,8 @@ const authSlice = createSlice({
         .addCase(fetch.fulfilled, (state, action) => {
           state.profileLoading = false;
           if (action.meta.generation !== state.generation) return;
-          const profile = profileOf(action.payload);
+          // A reply without a profile keeps the user.
+          const profile = action.payload.data;
           if (!profile) return;
           state.user = profile;
           if (signsIn) state.isAuthenticated = true;

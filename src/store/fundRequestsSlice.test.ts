@@ -19,14 +19,14 @@ describe('createFundRequest', () => {
   it('an accepted request gives the success message and is filed in front', async () => {
     const spy = jest.spyOn(ApiService, 'createFundRequest');
     spy.mockResolvedValueOnce({
-      success: true,
+      kind: 'accepted',
       data: { id: 1, type: 'withdraw', status: 'pending' },
     });
     spy.mockResolvedValueOnce({
-      success: true,
+      kind: 'accepted',
       data: { id: 2, type: 'deposit', status: 'pending' },
     });
-    spy.mockResolvedValueOnce({ success: true, message: 'Queued' });
+    spy.mockResolvedValueOnce({ kind: 'accepted', message: 'Queued' });
     await store.dispatch(createFundRequest(withdrawal));
     await store.dispatch(createFundRequest({ ...withdrawal, type: 'deposit' }));
     await store.dispatch(createFundRequest(withdrawal));
@@ -45,14 +45,20 @@ describe('createFundRequest', () => {
   it.each([
     [
       'a refusal with a message',
-      { success: false, message: 'Insufficient balance' },
+      { kind: 'refused', message: 'Insufficient balance' } as const,
       'Insufficient balance',
     ],
-    ['a refusal without one', { success: false }, 'Failed to create fund request'],
-  ])('%s is no created request', async (_, reply, message) => {
-    jest
-      .spyOn(ApiService, 'createFundRequest')
-      .mockResolvedValueOnce({ ...reply, data: { id: 9, type: 'withdraw', status: 'x' } });
+    ['a refusal without one', { kind: 'refused' } as const, 'Failed to create fund request'],
+    [
+      'an open outcome',
+      {
+        kind: 'unknown',
+        message: 'Network error. Please check your internet connection.',
+      } as const,
+      'Network error. Please check your internet connection.',
+    ],
+  ])('%s is no created request', async (_, outcome, message) => {
+    jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce(outcome);
     await expect(store.dispatch(createFundRequest(withdrawal)).unwrap()).rejects.toBe(message);
     expect(slice()).toMatchObject({
       error: message,
@@ -62,21 +68,9 @@ describe('createFundRequest', () => {
     });
   });
 
-  it('a failed request stores the failure message', async () => {
-    jest
-      .spyOn(ApiService, 'createFundRequest')
-      .mockRejectedValueOnce(new Error('Network error. Please check your internet connection.'));
-    await store.dispatch(createFundRequest(withdrawal));
-    expect(slice()).toMatchObject({
-      error: 'Network error. Please check your internet connection.',
-      successMessage: null,
-      createRequestLoading: false,
-    });
-  });
-
   it('never logs the screenshot', async () => {
     const log = jest.spyOn(console, 'log');
-    jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ success: true });
+    jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ kind: 'accepted' });
     await store.dispatch(
       createFundRequest({
         type: 'deposit',

@@ -8,14 +8,8 @@ import type {
   FundRequestsQuery,
   Numeric,
 } from '../services/apiTypes';
-import {
-  addApiCases,
-  createApiThunk,
-  failureMessage,
-  listOf,
-  toNumber,
-  type GenerationMeta,
-} from './apiThunk';
+import type { MoneyOutcome } from '../services/moneyOutcome';
+import { addApiCases, createApiThunk, listOf, toNumber, type GenerationMeta } from './apiThunk';
 
 export interface FundRequestRecord {
   id: Numeric;
@@ -72,11 +66,11 @@ const CREATE_FAILED = 'Failed to create fund request';
 const FETCH_FAILED = 'Failed to fetch fund requests';
 
 /**
- * Sends a fund request. A reply whose `success` is not true is a refusal, not a created
- * request: the action ends rejected with the back end's message.
+ * Sends a fund request. Only an accepted request fulfils the action; a refusal ends it
+ * rejected with the back end's message, and an open outcome with the client's text.
  */
 export const createFundRequest = createAsyncThunk<
-  ApiResponse<FundRequestRecord>,
+  Extract<MoneyOutcome<FundRequestRecord>, { kind: 'accepted' }>,
   FundRequestInput,
   {
     state: { fundRequests: FundRequestsState };
@@ -90,17 +84,10 @@ export const createFundRequest = createAsyncThunk<
     const meta = { generation: getState().fundRequests.generation };
     const { payment_ss, ...loggable } = input;
     logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
-    try {
-      const reply = (await ApiService.createFundRequest(input)) as ApiResponse<FundRequestRecord>;
-      logger.debug('Fund request reply:', reply);
-      if (reply?.success !== true) {
-        return rejectWithValue(failureMessage(reply?.message, CREATE_FAILED), meta);
-      }
-      return fulfillWithValue(reply, meta);
-    } catch (failure) {
-      logger.warn('Fund request failed:', failure);
-      return rejectWithValue(failureMessage(failure, CREATE_FAILED), meta);
-    }
+    const outcome = await ApiService.createFundRequest<FundRequestRecord>(input);
+    if (outcome.kind === 'accepted') return fulfillWithValue(outcome, meta);
+    logger.warn('Fund request not accepted:', outcome);
+    return rejectWithValue(outcome.message ?? CREATE_FAILED, meta);
   },
 );
 

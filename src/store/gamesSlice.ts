@@ -2,10 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
 import type { GameListParams, GameRatesFilter, Numeric } from '../services/apiTypes';
+import type { GameRate, MarketItem } from '../services/marketTypes';
 import { addApiCases, createDataThunk, listOf, rejectionMessage } from './apiThunk';
-
-/** Market and rate records are the screens' to read; the slice keeps them whole. */
-type MarketRecord = Record<string, unknown>;
 
 /**
  * The market list of one market group (`market_id` 1 the main markets, 3 Gali/Desawar), as
@@ -13,7 +11,7 @@ type MarketRecord = Record<string, unknown>;
  * older one is dropped, so neither a slow earlier reply nor the other group's overwrites it.
  */
 export interface MarketGroupList {
-  markets: MarketRecord[];
+  markets: MarketItem[];
   loading: boolean;
   error: string | null;
   /** The request whose reply the list waits for; null when none is running. */
@@ -22,13 +20,13 @@ export interface MarketGroupList {
 
 export interface GamesState {
   games: unknown[];
-  gameList: MarketRecord[];
+  gameList: MarketItem[];
   /** The market lists by market group (`market_id` as text). */
   marketGroups: Record<string, MarketGroupList>;
   activeMarkets: unknown[];
   upcomingMarkets: unknown[];
   closedMarkets: unknown[];
-  gameRates: MarketRecord[];
+  gameRates: GameRate[];
   selectedGame: unknown | null;
   selectedMarket: unknown | null;
   isLoading: boolean;
@@ -65,8 +63,9 @@ const initialState: GamesState = {
 
 export const fetchGames = createDataThunk('games/fetchGames', () => ApiService.getGames());
 
-export const fetchGameList = createDataThunk('games/fetchGameList', (params?: GameListParams) =>
-  ApiService.getGameList(params ?? {}),
+export const fetchGameList = createDataThunk<GameListParams | undefined, MarketItem[]>(
+  'games/fetchGameList',
+  (params) => ApiService.getGameList(params ?? {}),
 );
 
 const groupKey = (params: GameListParams | undefined) => String(params?.market_id ?? '');
@@ -124,9 +123,9 @@ export const fetchClosedMarkets = createDataThunk('games/fetchClosedMarkets', ()
   ApiService.getClosedMarkets(),
 );
 
-export const fetchGameRatesAPI = createDataThunk(
+export const fetchGameRatesAPI = createDataThunk<GameRatesFilter | undefined, GameRate[]>(
   'games/fetchGameRates',
-  (filter?: GameRatesFilter) => ApiService.getGameRates(filter ?? {}),
+  (filter) => ApiService.getGameRates(filter ?? {}),
 );
 
 const gamesSlice = createSlice({
@@ -173,7 +172,7 @@ const gamesSlice = createSlice({
       .addCase(fetchGameList.fulfilled, (state, action) => {
         const group = landingGroup(state, action.meta);
         if (!group) return;
-        const markets = listOf<MarketRecord>(action.payload);
+        const markets = listOf<MarketItem>(action.payload);
         group.markets = markets;
         state.gameList = markets;
       })

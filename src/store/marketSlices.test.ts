@@ -1,6 +1,8 @@
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
-import type { OperationAnswer } from '../services/apiTypes';
+import type { MarketItem } from '../services/marketTypes';
+import type { MoneyOutcome } from '../services/moneyOutcome';
+import type { ListReply } from '../services/replyDecoding';
 import { placeBidArray } from './betsSlice';
 import {
   clearGames,
@@ -23,7 +25,7 @@ describe('games', () => {
   it('fills the market list from the reply data, with an empty query by default', async () => {
     const spy = jest
       .spyOn(ApiService, 'getGameList')
-      .mockResolvedValueOnce({ success: false, data: markets });
+      .mockResolvedValueOnce({ success: true, data: markets });
     const action = await store.dispatch(fetchGameList());
     expect(spy).toHaveBeenCalledWith({});
     expect(action.payload).toEqual(markets);
@@ -36,10 +38,13 @@ describe('games', () => {
   ] as const)(
     'a failed %s fetch keeps the list and stores the message',
     async (_, fetch, op, list, flag) => {
-      jest.spyOn(ApiService, op).mockResolvedValueOnce({ success: true, data: markets });
-      await store.dispatch(fetch({ market_id: 1 }));
-      jest.spyOn(ApiService, op).mockRejectedValueOnce(new Error('Resource not found.'));
-      const action = await store.dispatch(fetch({ market_id: 1 }));
+      const spy = jest.spyOn(ApiService, op) as jest.SpyInstance;
+      spy.mockResolvedValueOnce({ success: true, data: markets });
+      // The two actions take different filters; both take a market id.
+      const dispatchFetch = () => store.dispatch((fetch as typeof fetchGameList)({ market_id: 1 }));
+      await dispatchFetch();
+      spy.mockRejectedValueOnce(new Error('Resource not found.'));
+      const action = await dispatchFetch();
       expect(fetch.rejected.match(action)).toBe(true);
       expect(store.getState().games).toMatchObject({
         [list]: markets,
@@ -52,7 +57,7 @@ describe('games', () => {
   describe('one list per market group', () => {
     const MAIN = [{ id: 11, game_name: 'MORNING STAR', market_id: 1 }];
     const GALI = [{ id: 201, game_name: 'DESAWAR', market_id: 3 }];
-    type Reply = { success: boolean; data: unknown[] };
+    type Reply = ListReply<MarketItem>;
 
     /** Each list request waits until the test answers it, by its group. */
     function holdLists() {
@@ -62,7 +67,8 @@ describe('games', () => {
         held.push({ marketId: params?.market_id, reply });
         return reply.promise;
       });
-      return (index: number, data: unknown[]) => held[index].reply.resolve({ success: true, data });
+      return (index: number, data: MarketItem[]) =>
+        held[index].reply.resolve({ success: true, data });
     }
     const group = (id: number) => selectMarketGroup(store.getState(), id);
 
@@ -96,7 +102,7 @@ describe('games', () => {
 
       const third = store.dispatch(fetchGameList({ market_id: 1 }));
       const fourth = store.dispatch(fetchGameList({ market_id: 1 }));
-      answer(2, [{ id: 98 }]);
+      answer(2, [{ id: 98, game_name: 'LATER' }]);
       await third;
       expect(group(1)).toMatchObject({ markets: MAIN, loading: true });
       answer(3, []);
@@ -120,12 +126,6 @@ describe('games', () => {
     });
   });
 
-  it('a reply without a data list gives an empty list', async () => {
-    jest.spyOn(ApiService, 'getGameRates').mockResolvedValueOnce({ success: true });
-    await store.dispatch(fetchGameRatesAPI({ game_id: 5 }));
-    expect(store.getState().games.gameRates).toEqual([]);
-  });
-
   it('the markets-of-a-game fetch changes nothing but its flag', async () => {
     const before = store.getState().games;
     jest
@@ -138,7 +138,7 @@ describe('games', () => {
 
 describe('bets', () => {
   it('raises placeBidArrayLoading while a placement runs and yields the answer whole', async () => {
-    const answer = deferred<OperationAnswer>();
+    const answer = deferred<MoneyOutcome>();
     jest.spyOn(ApiService, 'placeBidArray').mockReturnValueOnce(answer.promise);
     const bids = [
       {
@@ -155,7 +155,7 @@ describe('bets', () => {
     const running = store.dispatch(placeBidArray(bids));
     expect(store.getState().bets.placeBidArrayLoading).toBe(true);
 
-    const reply = { success: false, message: 'Market closed' };
+    const reply = { kind: 'refused', message: 'Market closed' } as const;
     answer.resolve(reply);
     expect((await running).payload).toEqual(reply);
     expect(store.getState().bets).toMatchObject({ placeBidArrayLoading: false, error: null });

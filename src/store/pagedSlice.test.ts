@@ -1,15 +1,16 @@
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
-import type { PagedListResponse } from '../services/apiTypes';
+import type { PagedReply } from '../services/apiTypes';
+import { ReplyError } from '../services/replyDecoding';
 import { clearAddFundHistory, fetchAddFundHistory } from './addFundHistorySlice';
 import { clearFundsHistory, fetchFundsHistory } from './fundsHistorySlice';
 import { makeStore } from './index';
 import { clearNotifications, fetchNotifications } from './notificationsSlice';
 import { clearWithdrawHistory, fetchWithdrawHistory } from './withdrawHistorySlice';
 
-type Reply = PagedListResponse<{ id: number }>;
+type Reply = PagedReply<{ id: number }>;
 
-const page = (current_page: number | string, ids: number[], has_next_page = true): Reply => ({
+const page = (current_page: number, ids: number[], has_next_page = true): Reply => ({
   success: true,
   data: ids.map((id) => ({ id })),
   pagination: { current_page, has_next_page, total: 30 },
@@ -44,7 +45,7 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
   });
 
   it('replaces the list on page 1, appends later pages, and passes the query on', async () => {
-    const spy = answer(page(1, [1, 2]), page(2, [3, 4], false), page('1', [9]));
+    const spy = answer(page(1, [1, 2]), page(2, [3, 4], false), page(1, [9]));
     await load(1);
     await load(2);
     expect(spy).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
@@ -52,18 +53,18 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
     expect(slice()).toMatchObject({ hasMore: false, isLoading: false, error: null });
     expect(slice().pagination).toEqual({ current_page: 2, has_next_page: false, total: 30 });
 
-    // A page number sent as text is still page 1.
     await load(1);
     expect(ids()).toEqual([9]);
     expect(slice().hasMore).toBe(true);
   });
 
-  it('keeps the list on a refusal or a failure; a failure sets the message', async () => {
-    answer(page(1, [1]), { success: false, message: 'nope' } as Reply);
+  it('keeps the list on a refusal or a failure, and sets the message', async () => {
+    answer(page(1, [1]));
     await load(1);
+    jest.spyOn(ApiService, operation).mockRejectedValueOnce(new ReplyError('nope', 'nope'));
     await load(2);
     expect(ids()).toEqual([1]);
-    expect(slice()).toMatchObject({ isLoading: false, error: null, hasMore: true });
+    expect(slice()).toMatchObject({ isLoading: false, error: 'nope', hasMore: true });
 
     jest.spyOn(ApiService, operation).mockRejectedValueOnce(new Error('Resource not found.'));
     const action = await load(2);
@@ -86,7 +87,7 @@ describe.each(family)('%s paged slice', (key, listKey, operation, fetchPage, cle
   });
 
   it('reads a reply without data or pagination as the page asked for, with nothing more', async () => {
-    answer(page(1, [1]), { success: true } as Reply);
+    answer(page(1, [1]), { success: true, data: [], pagination: null });
     await load(1);
     await load(2);
     expect(ids()).toEqual([1]);

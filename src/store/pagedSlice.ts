@@ -1,6 +1,6 @@
 import { createSlice, type ActionCreatorWithoutPayload, type Reducer } from '@reduxjs/toolkit';
 
-import type { PageQuery, PagedListResponse, Pagination } from '../services/apiTypes';
+import type { PageQuery, PagedReply, Pagination } from '../services/apiTypes';
 import { createStampedThunk, listOf, rejectionMessage, toNumber } from './apiThunk';
 
 /** History and notice items stay as the back end sends them; the screens read their fields. */
@@ -30,7 +30,7 @@ interface PagedSliceConfig<Name extends string, ListKey extends string, Item> {
   listKey: ListKey;
   fetchName: string;
   clearName: string;
-  load: (query: PageQuery) => Promise<PagedListResponse<Item>>;
+  load: (query: PageQuery) => Promise<PagedReply<Item>>;
 }
 
 /**
@@ -80,18 +80,14 @@ export function createPagedSlice<Name extends string, ListKey extends string, It
         .addCase(fetchPage.fulfilled, (state, action) => {
           if (action.meta.generation !== state.generation) return;
           state.isLoading = false;
-          const reply = action.payload;
-          if (reply?.success !== true) return;
-
-          const pagination = reply.pagination ?? null;
+          const { pagination, data: items } = action.payload;
           // Without a pagination record the page asked for decides.
           const page = toNumber(pagination?.current_page ?? action.meta.arg.page);
-          const items = listOf(reply.data);
           state[listKey] = page === 1 ? items : [...listOf(state[listKey]), ...items];
           // A fresh first page replaces whatever an overlapping later page failed with.
           if (page === 1) state.error = null;
           state.pagination = pagination;
-          state.hasMore = pagination ? Boolean(pagination.has_next_page) : false;
+          state.hasMore = pagination?.has_next_page === true;
         })
         .addCase(fetchPage.rejected, (state, action) => {
           // A failure before the call started carries no generation; it is never stale.

@@ -56,7 +56,7 @@ const LATE_REPLIES: [
       const reply = deferred<never>();
       jest.spyOn(ApiService, 'createFundRequest').mockReturnValueOnce(reply.promise);
       void store.dispatch(createFundRequest({ type: 'withdraw', amount: 1000, remark: '' }));
-      return () => reply.resolve({ success: true, data: { id: 3, type: 'withdraw' } } as never);
+      return () => reply.resolve({ kind: 'accepted', data: { id: 3, type: 'withdraw' } } as never);
     },
     (s) => [s.fundRequests.requests, s.fundRequests.successMessage].flat().filter(Boolean),
   ],

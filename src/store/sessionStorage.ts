@@ -1,13 +1,13 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
-import type { AuthResponse } from '../services/apiTypes';
+import type { SignedIn } from '../services/apiTypes';
 import { LanguageUtils } from '../services/LanguageUtils';
 import { REFRESH_TOKEN_KEY } from '../services/mainApiClient';
 import { sessionCredentials } from '../services/sessionCredentials';
 import { userIdOf } from '../services/sessionOperations';
 
 /** Remembers the signed-in user's id for the push registration; not awaited by the caller. */
-export function rememberUserId(reply: AuthResponse): void {
+export function rememberUserId(reply: SignedIn): void {
   const id = userIdOf(reply);
   if (id === undefined || id === 0 || id === '') return;
   keyValueStore.setItem('userId', String(id)).catch((failure) => {

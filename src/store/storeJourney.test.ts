@@ -89,10 +89,11 @@ it('signs in, lists markets and rates, places a bid, files a withdrawal and logs
   );
 
   const state = store.getState();
-  expect(state.auth.user).toEqual(alice);
+  // The balance sent as text is read as the number the wallet computes with.
+  expect(state.auth.user).toEqual({ ...alice, balance: 1500 });
   expect(state.wallet.balance).toBe(1500);
   expect(state.games).toMatchObject({ gameList: markets, gameRates: rates, error: null });
-  expect(placed).toEqual({ success: true, data: undefined, message: 'Bid placed' });
+  expect(placed).toEqual({ kind: 'accepted', data: undefined, message: 'Bid placed' });
   expect(state.bets.placeBidArrayLoading).toBe(false);
   expect(state.fundRequests).toMatchObject({
     successMessage: 'Fund request created successfully',

@@ -10,7 +10,7 @@ import { Theme, isSmallDevice, moderateScale } from '../../theme';
 import { passwordChangeProblem } from './accountForms';
 import { FormField } from './FormField';
 import { KeyboardScroll } from './KeyboardScroll';
-import { requestPasswordChange } from './passwordChange';
+import { changePassword as requestPasswordChange } from '../../services/apiClientOperations';
 import { SubmitButton } from './SubmitButton';
 import { useOneAtATime } from './useOneAtATime';
 import { showErrorToast, showSuccessToast } from './toast';

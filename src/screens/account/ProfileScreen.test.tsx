@@ -30,7 +30,10 @@ async function openProfile({ signedIn = true, user = USER as UserProfile | null 
   const store = makeStore();
   if (signedIn) store.dispatch({ type: 'auth/setToken', payload: 'tok' });
   if (user)
-    store.dispatch({ type: 'auth/mobile-login/fulfilled', payload: { success: true, user } });
+    store.dispatch({
+      type: 'auth/mobile-login/fulfilled',
+      payload: { success: true, token: 'tok', user },
+    });
   await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -153,6 +156,7 @@ it('the debug view lists the user, and the error when there is one', async () =>
     type: 'auth/mobile-login/fulfilled',
     payload: {
       success: true,
+      token: 'tok',
       user: { ...USER, email: 'a@x.in', mobile_number: '98', status: '1' },
     },
   });

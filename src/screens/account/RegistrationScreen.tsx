@@ -65,8 +65,9 @@ export function RegistrationScreen() {
     if (!reply) return;
     showSuccessToast('Registration successful!', reply.message || 'Account created successfully!');
     await registerPushTokenAfterSignIn(reply);
-    // A token only inside `data` is kept by the client, but the user still signs in by hand.
-    navigation.replace(reply.token ? 'Home' : 'Login');
+    // A token only inside `data` is kept by the client, but the user still signs in by hand;
+    // without any token nobody is signed in.
+    navigation.replace(reply.token && !reply.tokenFromData ? 'Home' : 'Login');
   };
 
   return (

@@ -9,7 +9,7 @@ import { CommonHeader } from '../../components/CommonHeader';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { ApiService } from '../../services/ApiService';
-import type { PagedListResponse } from '../../services/apiTypes';
+import type { PagedReply } from '../../services/apiTypes';
 import { makeStore, store, type RootState } from '../../store';
 import { addFunds, fetchWalletTransactions, updateBalance } from '../../store/walletSlice';
 import { fetchAddFundHistory } from '../../store/addFundHistorySlice';
@@ -48,7 +48,7 @@ function userData(state: RootState) {
   );
 }
 
-const pageOf = (): PagedListResponse<{ id: number }> => ({
+const pageOf = (): PagedReply<{ id: number }> => ({
   success: true,
   data: [{ id: 1 }],
   pagination: { current_page: 1, has_next_page: false, total: 1 },

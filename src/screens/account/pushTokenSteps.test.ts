@@ -2,7 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PushNotificationService } from '../../services/PushNotificationService';
 import * as pushPermission from '../../services/pushPermission';
+import type { SignedIn } from '../../services/apiTypes';
 import { registerPushTokenAfterSignIn } from './pushTokenSteps';
+
+const signedIn = (fields: Partial<SignedIn>): SignedIn => ({
+  success: true,
+  token: 't',
+  tokenFromData: false,
+  user: null,
+  data: null,
+  ...fields,
+});
 
 const register = jest.spyOn(PushNotificationService, 'registerTokenForUser');
 const fallback = jest.spyOn(pushPermission, 'registerFcmTokenForUser');
@@ -27,14 +37,14 @@ it.each`
 
 it('falls back on the plain registration with the same id when the first one fails', async () => {
   register.mockRejectedValue(new Error('refused'));
-  await expect(registerPushTokenAfterSignIn({ success: true, data: { id: 8 } })).resolves.toBe(
+  await expect(registerPushTokenAfterSignIn(signedIn({ data: { id: 8 } }))).resolves.toBe(
     undefined,
   );
   expect(fallback).toHaveBeenCalledWith('8');
 });
 
 it('without a user id stores nothing and registers nothing', async () => {
-  await registerPushTokenAfterSignIn({ success: true, token: 't' });
+  await registerPushTokenAfterSignIn(signedIn({}));
   expect(await AsyncStorage.getItem('userId')).toBeNull();
   expect(register).not.toHaveBeenCalled();
   expect(fallback).not.toHaveBeenCalled();

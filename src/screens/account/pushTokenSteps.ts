@@ -1,6 +1,6 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
-import type { AuthResponse } from '../../services/apiTypes';
+import type { SignedIn } from '../../services/apiTypes';
 import { PushNotificationService, USER_ID_KEY } from '../../services/PushNotificationService';
 import { registerFcmTokenForUser } from '../../services/pushPermission';
 import { userIdOf } from '../../services/sessionOperations';
@@ -10,7 +10,7 @@ import { userIdOf } from '../../services/sessionOperations';
  * them, falling back on the plain registration when that fails. Never fails; nothing of it
  * is shown to the user.
  */
-export async function registerPushTokenAfterSignIn(reply: AuthResponse): Promise<void> {
+export async function registerPushTokenAfterSignIn(reply: SignedIn): Promise<void> {
   const id = userIdOf(reply);
   if (id === undefined || id === '') {
     logger.warn('Sign-in reply carries no user id; skipping push registration');

@@ -1,4 +1,4 @@
-import type { AuthResponse } from '../../services/apiTypes';
+import type { AuthResponse, SignedIn } from '../../services/apiTypes';
 import { failureText } from './failureText';
 import { showErrorToast } from './toast';
 
@@ -10,7 +10,7 @@ import { showErrorToast } from './toast';
 export async function acceptedReply(
   send: () => Promise<AuthResponse>,
   failure: { title: string; fallback: string },
-): Promise<AuthResponse | null> {
+): Promise<SignedIn | null> {
   let reply: AuthResponse;
   try {
     reply = await send();
@@ -18,7 +18,7 @@ export async function acceptedReply(
     showErrorToast(failure.title, failureText(rejection, failure.fallback));
     return null;
   }
-  if (reply?.success === true) return reply;
+  if (reply.success) return reply;
   showErrorToast(failure.title, failureText(reply, failure.fallback));
   return null;
 }

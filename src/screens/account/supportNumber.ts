@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { APK_CODE } from '../../config/api';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
-import apiClient from '../../services/apiClient';
-import { API_CACHE, API_ENDPOINTS } from '../../services/apiConstants';
-import type { ApiResponse } from '../../services/apiTypes';
-import type { WebConfig } from '../../services/WebConfigManager';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { fetchWebConfigDirect } from '../../services/apiClientOperations';
+import { API_CACHE } from '../../services/apiConstants';
+import { WebConfigManager } from '../../services/WebConfigManager';
 
 /** A phone number reduced to its digits; nothing when no digit is left. */
 export function supportDigits(value: unknown): string | null {
@@ -29,18 +24,15 @@ export async function lookupSupportNumber(fetchWhenMissing: boolean): Promise<st
   try {
     const stored = await keyValueStore.getItem(API_CACHE.WEB_CONFIG_KEY);
     if (stored) {
-      const config: unknown = JSON.parse(stored);
-      return isRecord(config) ? supportDigits(config.whatsapp_mobile) : null;
+      const config = await WebConfigManager.getCachedWebConfig();
+      return config ? supportDigits(config.whatsapp_mobile) : null;
     }
     if (!fetchWhenMissing) return null;
 
-    const response = await apiClient.get<ApiResponse<WebConfig>>(
-      `${API_ENDPOINTS.CONFIG.WEB_CONFIG}?apk_code=${APK_CODE}`,
-    );
-    const body = response.data;
-    if (body?.success !== true || !isRecord(body.data)) return null;
-    await keyValueStore.setItem(API_CACHE.WEB_CONFIG_KEY, JSON.stringify(body.data));
-    return supportDigits(body.data.contact_phone);
+    const config = await fetchWebConfigDirect();
+    if (!config) return null;
+    await keyValueStore.setItem(API_CACHE.WEB_CONFIG_KEY, JSON.stringify(config));
+    return supportDigits(config.contact_phone);
   } catch (error) {
     logger.warn('Failed to load config', error);
     return null;

@@ -21,10 +21,6 @@ describe('player tier', () => {
     [user({ balance: 5000.5 }), 'Premium Player'],
     [user({ balance: 5000 }), 'Regular Player'],
     [user({ balance: -20 }), 'Regular Player'],
-    // text from the back end is compared as a number, not as text
-    [user({ balance: '20000' }), 'VIP Player'],
-    [user({ balance: '6000' }), 'Premium Player'],
-    [user({ balance: 'n/a' }), 'Regular Player'],
   ])('%o is a %s', (u, tier) => {
     expect(getUserStatus(u)).toBe(tier);
   });
@@ -46,7 +42,6 @@ it.each<[UserProfile['balance'] | null, string]>([
   [0, '₹0'],
   [undefined, '₹0'],
   [null, '₹0'],
-  ['15000', '₹15000'],
 ])('balance %p shows as %s', (balance, shown) => {
   expect(balanceText(balance)).toBe(shown);
 });

@@ -1,8 +1,8 @@
-import type { Numeric, UserProfile } from '../../services/apiTypes';
+import type { Numeric, SessionUser } from '../../services/apiTypes';
 import { Theme } from '../../theme';
 import { formatMoment, groupIndian } from '../../i18n/format';
 
-type User = UserProfile | null | undefined;
+type User = SessionUser | null | undefined;
 
 export type PlayerTier = 'Guest' | 'VIP Player' | 'Premium Player' | 'Regular Player';
 

@@ -34,7 +34,6 @@ const NOT_OFFERED: GameNumber[] = [
   gameNumber(3, '12'),
   gameNumber(4, '112'),
   gameNumber('3', '678'),
-  { ...gameNumber(3, ''), game_number: 777 as unknown as string, number: undefined },
 ];
 
 const open = (m: MarketItem = market(), data: unknown = [...NOT_OFFERED, ...PANAS]) =>
@@ -137,8 +136,15 @@ it('with the open patti declared, offers close alone and sends the pana as the c
   ]);
 });
 
-it('a number list it cannot read fails like the request, and Add stays disabled', async () => {
-  await open(market(), [gameNumber(3, '123'), null]);
+it('a row it cannot read is left out; a pana sent as a number is offered as its text', async () => {
+  await open(market(), [null, { ...gameNumber(3, ''), game_number: 456 }, gameNumber(3, '123')]);
+  expect(lastAlert()).toBeUndefined();
+  expect(field().props.value).toBe('456');
+  expect(addEnabled()).toBe(true);
+});
+
+it('a number list that is not a list fails like the request, and Add stays disabled', async () => {
+  await open(market(), { rows: [gameNumber(3, '123')] });
   expect(lastAlert()).toEqual({
     title: 'Error',
     message: 'Failed to fetch game numbers. Please try again.',

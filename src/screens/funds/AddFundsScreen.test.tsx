@@ -41,7 +41,7 @@ beforeEach(() => {
 afterAll(() => backEnd.restore());
 
 async function openWith(config: WebConfig | null) {
-  jest.spyOn(WebConfigManager, 'getWebConfig').mockResolvedValue(config);
+  jest.spyOn(WebConfigManager, 'requireWebConfig').mockResolvedValue(config);
   await renderScreen('AddFunds', AddFundsScreen);
   await screen.findByText('Deposit Information');
 }
@@ -170,4 +170,18 @@ describe('automatic mode', () => {
       ['Error', 'UPI Payment module is not available. Please rebuild the app.'],
     ]);
   });
+});
+
+it('a configuration that cannot be loaded shows its error with Retry, not default limits', async () => {
+  const load = jest
+    .spyOn(WebConfigManager, 'requireWebConfig')
+    .mockRejectedValueOnce(new Error('Server error. Please try again later.'))
+    .mockResolvedValueOnce({ manual_upi: 'pay@upi' });
+  await renderScreen('AddFunds', AddFundsScreen);
+  expect(await screen.findByText('Error: Server error. Please try again later.')).toBeTruthy();
+  expect(screen.queryByText('₹Unlimited')).toBeNull();
+  expect(screen.queryByText('No UPI ID found')).toBeNull();
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Deposit Information')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -50,6 +50,9 @@ export function AddFundsScreen() {
   const [selectedPreset, setSelectedPreset] = useState('');
   const [webConfig, setWebConfig] = useState<WebConfig | null>(null);
   const [loading, setLoading] = useState(true);
+  // Without the configuration the limits and the payee are unknown: the screen says so.
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loadRound, setLoadRound] = useState(0);
   const [popupShown, setPopupShown] = useState(false);
   const [paying, setPaying] = useState(false);
   // From ADD POINT until the payment has failed or been credited; a ref, so that two taps
@@ -60,14 +63,15 @@ export function AddFundsScreen() {
 
   useEffect(() => {
     let live = true;
-    mounted.current = true;
     const fetchWebConfig = async () => {
       setLoading(true);
+      setLoadError(null);
       try {
-        const config = await WebConfigManager.getWebConfig();
+        const config = await WebConfigManager.requireWebConfig();
         if (live) setWebConfig(config);
       } catch (error) {
         logger.warn('Deposit screen: no web config', error);
+        if (live) setLoadError((error as Error).message);
       } finally {
         if (live) setLoading(false);
       }
@@ -75,6 +79,12 @@ export function AddFundsScreen() {
     fetchWebConfig();
     return () => {
       live = false;
+    };
+  }, [loadRound]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       if (homeTimer.current) clearTimeout(homeTimer.current);
     };
@@ -170,6 +180,17 @@ export function AddFundsScreen() {
   const body = loading ? (
     <View style={styles.centre}>
       <Text style={styles.loadingText}>Loading payment options...</Text>
+    </View>
+  ) : loadError ? (
+    <View style={styles.centre}>
+      <Text style={styles.loadingText}>Error: {loadError}</Text>
+      <TouchableOpacity
+        style={[styles.button, styles.retry]}
+        onPress={() => setLoadRound((round) => round + 1)}
+        accessibilityRole="button"
+      >
+        <Text style={styles.buttonText}>Retry</Text>
+      </TouchableOpacity>
     </View>
   ) : isAutomaticMode(webConfig) ? (
     <>

@@ -74,8 +74,21 @@ it('loads the record, saves it merged over a fresh copy, and OK goes back', asyn
   expect(currentRoute()).toBe('Home');
 });
 
+it('a record that cannot be loaded shows the error with Retry, not an empty form', async () => {
+  backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
+  await renderScreen('BankDetails', BankDetailsScreen);
+  expect(await screen.findByText('Server error. Please try again later.')).toBeTruthy();
+  expect(screen.queryByText('SAVE DETAILS')).toBeNull();
+  stored(STORED);
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByDisplayValue('State Bank')).toBeTruthy();
+});
+
 it('without a record: an empty form, each wrong field says why, and nothing is sent', async () => {
-  backEnd.on('GET', '/user/payment-bank-details', { status: 500, data: {} });
+  backEnd.on('GET', '/user/payment-bank-details', {
+    status: 200,
+    data: { success: true, data: null },
+  });
   await open();
   expect(field('Bank Name').props.value).toBe('');
   await fireEvent.changeText(field('Enter Account Number'), '12345');
@@ -105,13 +118,23 @@ it.each([
   expect(posts()).toHaveLength(2);
 });
 
-it('a save answered 204 shows nothing; a fresh copy that fails makes an empty base', async () => {
+it('a save whose fresh copy cannot be loaded sends nothing, so no field is wiped', async () => {
   stored(STORED);
   await open();
   backEnd.on('GET', '/user/payment-bank-details', 'network');
-  backEnd.on('POST', '/user/payment-bank-details', { status: 204 });
   await save();
-  expect(alerts()).toEqual([]);
-  expect(posts()[0].body).not.toHaveProperty('id');
-  expect(posts()[0].body).toMatchObject({ bank_name: 'State Bank', type: 'withdrawal' });
+  expect(posts()).toEqual([]);
+  expect(alerts()).toEqual([['Error', 'Network error. Please check your internet connection.']]);
+});
+
+it.each([
+  [{ status: 204 }],
+  [{ status: 200, data: { success: false } }],
+  [{ status: 200, data: '<html></html>' }],
+])('a save answered %j is not taken for saved', async (reply) => {
+  stored(STORED);
+  backEnd.on('POST', '/user/payment-bank-details', reply);
+  await open();
+  await save();
+  expect(alerts()).toEqual([['Error', 'Failed to save bank details. Please try again.']]);
 });

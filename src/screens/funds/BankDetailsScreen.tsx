@@ -16,6 +16,7 @@ import {
 
 import { GooglePayIcon, PaytmIcon, PhonePeIcon, ScreenSafeArea } from '../../components';
 import { showAlert } from '../../platform/showAlert';
+import { fetchPayoutRecord, savePayoutRecord } from '../../services/apiClientOperations';
 import { Theme } from '../../theme';
 import { styles } from './bankDetails.styles';
 import {
@@ -29,7 +30,6 @@ import {
 } from './bankDetailsForm';
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { BankIcon, HashIcon, InfinityIcon, PersonIcon } from './fundsIcons';
-import { fetchPayoutRecord, postPayoutRecord, saveFailureMessage } from './payoutRecord';
 
 type FieldIcon = ComponentType<{ size?: number; color?: string }>;
 
@@ -59,20 +59,29 @@ export function BankDetailsScreen() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  // A record that could not be loaded is not shown as an empty form, which a save would send.
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [loadRound, setLoadRound] = useState(0);
 
   useEffect(() => {
     let live = true;
     const fetchBankDetails = async () => {
-      const record = await fetchPayoutRecord();
-      if (!live) return;
-      if (record) setForm(formFromRecord(record));
-      setLoading(false);
+      setLoading(true);
+      setLoadError(null);
+      try {
+        const record = await fetchPayoutRecord();
+        if (live && record) setForm(formFromRecord(record));
+      } catch (failure) {
+        if (live) setLoadError((failure as Error).message);
+      } finally {
+        if (live) setLoading(false);
+      }
     };
     fetchBankDetails();
     return () => {
       live = false;
     };
-  }, []);
+  }, [loadRound]);
 
   const handleInputChange = (field: BankField, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -99,17 +108,18 @@ export function BankDetailsScreen() {
     setSaving(true);
     try {
       const base = (await fetchPayoutRecord()) ?? {};
-      const saved = await postPayoutRecord(recordToSave(base, form));
-      if (saved) {
+      const outcome = await savePayoutRecord(recordToSave(base, form));
+      if (outcome.kind === 'accepted') {
         showAlert('Success', 'Bank details saved successfully!', [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);
+      } else {
+        const own = 'Failed to save bank details. Please try again.';
+        showAlert('Error', (outcome.kind === 'refused' && outcome.message) || own);
       }
     } catch (failure) {
-      showAlert(
-        'Error',
-        saveFailureMessage(failure, 'Failed to save bank details. Please try again.'),
-      );
+      // The record to save on could not be read: nothing was sent.
+      showAlert('Error', (failure as Error).message);
     } finally {
       savingNow.current = false;
       setSaving(false);
@@ -153,6 +163,18 @@ export function BankDetailsScreen() {
             <View style={styles.loading}>
               <ActivityIndicator size="large" color={Theme.colors.primary.main} />
               <Text style={styles.loadingText}>Loading bank details...</Text>
+            </View>
+          ) : loadError ? (
+            <View style={styles.loading}>
+              <Text style={styles.title}>{t('common.error')}</Text>
+              <Text style={styles.loadingText}>{loadError}</Text>
+              <TouchableOpacity
+                style={[styles.button, styles.retry]}
+                onPress={() => setLoadRound((round) => round + 1)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>{t('common.retry')}</Text>
+              </TouchableOpacity>
             </View>
           ) : (
             <View style={styles.card}>

@@ -110,17 +110,17 @@ export function UploadScreenshotPopup({
         );
         return;
       }
-      const reply = await ApiService.createFundRequest(
+      const outcome = await ApiService.createFundRequest(
         depositRequestFor(check.amount, picture.dataUrl),
       );
-      if (reply?.success === true) {
+      if (outcome.kind === 'accepted') {
         showAlert(
           'Success',
           'Screenshot uploaded successfully! We will process your payment within 24 hours.',
           [{ text: 'OK', onPress: handleClose }],
         );
       } else {
-        errorAlert(reply?.message || 'Failed to upload screenshot');
+        errorAlert(outcome.message || 'Failed to upload screenshot');
       }
     } catch (error) {
       errorAlert((error as Error)?.message || 'Failed to submit screenshot');

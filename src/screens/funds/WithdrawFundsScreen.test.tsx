@@ -27,7 +27,7 @@ beforeEach(() => {
     data: { success: true, data: RECORD },
   });
   backEnd.on('POST', '/fund-requests', { status: 200, data: { success: true, data: { id: 5 } } });
-  jest.spyOn(WebConfigManager, 'getWebConfig').mockResolvedValue(CONFIG);
+  jest.spyOn(WebConfigManager, 'requireWebConfig').mockResolvedValue(CONFIG);
 });
 afterAll(() => backEnd.restore());
 
@@ -151,7 +151,7 @@ it('without a payout record every UPI tile asks for a number; Bank opens the pay
     status: 200,
     data: { success: true, data: null },
   });
-  jest.spyOn(WebConfigManager, 'getWebConfig').mockResolvedValue(null);
+  jest.spyOn(WebConfigManager, 'requireWebConfig').mockResolvedValue(null);
   await renderScreen('WithdrawFunds', WithdrawFundsScreen);
   await screen.findByText('Withdrawal 1000/- 24 HRS Withdrawal Available');
   expect(screen.queryByText('Added')).toBeNull();
@@ -171,4 +171,42 @@ it('shows a message the slice still holds from an earlier request, once', async 
   await open(store);
   expect(alerts()).toEqual([['Error', 'Network error. Please check your internet connection.']]);
   expect(store.getState().fundRequests.error).toBeNull();
+});
+
+describe('loads that fail', () => {
+  it('a payout record that cannot be loaded is said, and a number save then builds on a fresh copy', async () => {
+    backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
+    await renderScreen('WithdrawFunds', WithdrawFundsScreen);
+    await screen.findByText('Withdrawal 500/- 24 HRS Withdrawal Available');
+    expect(alerts()).toEqual([['Error', 'Server error. Please try again later.']]);
+
+    // The record is back; the save keeps its other numbers.
+    backEnd.on('GET', '/user/payment-bank-details', {
+      status: 200,
+      data: { success: true, data: RECORD },
+    });
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+    await fireEvent.press(screen.getByTestId('method-googlepay'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    expect(sent('POST', '/user/payment-bank-details')[0].body).toMatchObject({
+      phone_no: '9876543210',
+      google_pay_no: '9000000002',
+    });
+  });
+
+  it('limits that cannot be loaded are said, and no withdrawal is sent against made-up ones', async () => {
+    jest
+      .spyOn(WebConfigManager, 'requireWebConfig')
+      .mockRejectedValue(new Error('Server error. Please try again later.'));
+    await open();
+    await fireEvent.press(screen.getByTestId('method-phonepay'));
+    await fireEvent.changeText(amountField(), '1500');
+    await submit();
+    expect(sent('POST', '/fund-requests')).toEqual([]);
+    expect(alerts()).toEqual([
+      ['Error', 'Server error. Please try again later.'],
+      ['Error', 'Server error. Please try again later.'],
+    ]);
+  });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
+import { fetchPayoutRecord, savePayoutRecord } from '../../services/apiClientOperations';
 import type { PaymentBankDetails } from '../../services/apiTypes';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
 import { clearError, clearSuccessMessage, createFundRequest } from '../../store/fundRequestsSlice';
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme } from '../../theme';
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { HelpIcon } from './fundsIcons';
-import { fetchPayoutRecord, postPayoutRecord, saveFailureMessage } from './payoutRecord';
 import { PayoutNumberModal } from './PayoutNumberModal';
 import { styles } from './withdraw.styles';
 import { balanceOf } from './withdrawExtras';
@@ -49,28 +49,34 @@ export function WithdrawFundsScreen() {
   const [lastSaved, setLastSaved] = useState('');
   // Set from SUBMIT until the request settles, so that two taps in one frame send one request.
   const submitting = useRef(false);
+  // Why the limits could not be had; no withdrawal is checked against made-up limits.
+  const [configError, setConfigError] = useState<string | null>(null);
+  // Whether `record` is the back end's: a number save builds on it and must not wipe the rest.
+  const recordLoaded = useRef(false);
 
   // Both loads run side by side at mount; each sets its own part when it ends.
   useEffect(() => {
     let live = true;
     const fetchWebConfig = async () => {
-      let config: WebConfig | null;
       try {
-        config = await WebConfigManager.getWebConfig();
+        const config = await WebConfigManager.requireWebConfig();
+        if (live) setWebConfig(config);
       } catch (failure) {
         logger.warn('Withdrawal screen: no web config', failure);
-        config = {
-          min_withdrawal: 1000,
-          max_withdrawal: 50000,
-          min_transfer: 1000,
-          max_transfer: 50000,
-        };
+        if (!live) return;
+        setConfigError((failure as Error).message);
+        showAlert('Error', (failure as Error).message);
       }
-      if (live) setWebConfig(config);
     };
     const fetchCustomerPaymentDetails = async () => {
-      const loaded = await fetchPayoutRecord();
-      if (live) setRecord(loaded);
+      try {
+        const loaded = await fetchPayoutRecord();
+        if (!live) return;
+        recordLoaded.current = true;
+        setRecord(loaded);
+      } catch (failure) {
+        if (live) showAlert('Error', (failure as Error).message);
+      }
     };
     fetchWebConfig();
     fetchCustomerPaymentDetails();
@@ -119,20 +125,30 @@ export function WithdrawFundsScreen() {
     }
     const number = modalNumber.trim();
     try {
-      const saved = await postPayoutRecord(payoutNumberBody(record, forMethod.numberField, number));
-      if (!saved) return;
+      const base = recordLoaded.current ? record : await fetchPayoutRecord();
+      const outcome = await savePayoutRecord(payoutNumberBody(base, forMethod.numberField, number));
+      if (outcome.kind !== 'accepted') {
+        const own = t('withdrawal.upiNumberSaveError');
+        showAlert('Error', (outcome.kind === 'refused' && outcome.message) || own);
+        return;
+      }
       setRecord(await fetchPayoutRecord());
+      recordLoaded.current = true;
       setMethod(forMethod);
       setLastSaved(number);
       closeModal();
       showAlert('Success', t('withdrawal.upiNumberSaved'));
     } catch (failure) {
-      showAlert('Error', saveFailureMessage(failure, t('withdrawal.upiNumberSaveError')));
+      showAlert('Error', (failure as Error).message || t('withdrawal.upiNumberSaveError'));
     }
   };
 
   const handleSubmit = async () => {
     if (submitting.current || createRequestLoading) return;
+    if (configError) {
+      showAlert('Error', configError);
+      return;
+    }
     const check = checkWithdrawal(amount, method?.id ?? '', webConfig, {
       enterAmount: t('withdrawal.validation.enterAmount'),
       selectMethod: t('withdrawal.validation.selectMethod'),

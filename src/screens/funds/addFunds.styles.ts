@@ -82,6 +82,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.primary.main,
   },
   buttonBusy: { opacity: 0.6 },
+  /** Retry under a load's failure: as wide as its text wants, and a little more. */
+  retry: { alignSelf: 'center', paddingHorizontal: 40 },
   buttonText: { fontSize: moderateScale(16), fontWeight: '700', color: colors.text.inverse },
   infoTitle: {
     fontSize: moderateScale(16),

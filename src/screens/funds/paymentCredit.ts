@@ -9,8 +9,8 @@ export type CreditOutcome = 'credited' | 'duplicate';
 
 /**
  * Asks the back end to credit a paid amount, at most once per transaction id however often
- * the payment is reported. Fails with the API client's one message when the call fails; the
- * id stays spent, since the back end may have credited it all the same.
+ * the payment is reported. Fails, with the back end's or the client's message, unless the
+ * credit was accepted; the id stays spent, since the back end may have credited it all the same.
  */
 export async function creditPaymentOnce(digits: string, txnId: string): Promise<CreditOutcome> {
   if (txnId !== '' && sentTxnIds.has(txnId)) {
@@ -18,6 +18,7 @@ export async function creditPaymentOnce(digits: string, txnId: string): Promise<
     return 'duplicate';
   }
   if (txnId !== '') sentTxnIds.add(txnId);
-  await ApiService.creditFunds(creditRequestFor(digits, txnId));
+  const outcome = await ApiService.creditFunds(creditRequestFor(digits, txnId));
+  if (outcome.kind !== 'accepted') throw new Error(outcome.message ?? 'Credit not confirmed');
   return 'credited';
 }

@@ -21,7 +21,6 @@ import {
   desawarParams,
   footerStatus,
   galiDesawarResultDigits,
-  isFlagSet,
   marketTitle,
   rupees,
   timeText,
@@ -76,7 +75,7 @@ export function DesawarGamesListScreen() {
     );
 
   const renderDesawarGameCard = (market: MarketItem) => {
-    const open = isFlagSet(market.isMarketOpen);
+    const open = market.isMarketOpen === true;
     const onPlay = () => (open ? handlePlayButtonClick(market) : handleLockButtonClick());
     const onChart = () => navigation.navigate('Chart', chartParams(market));
     if (LAYOUT_TYPE === 'layout5') {
@@ -90,7 +89,7 @@ export function DesawarGamesListScreen() {
           open={open}
           openText={timeText(market.open_time)}
           closeText={timeText(market.close_time)}
-          status={{ text: t(status.key), good: status.good, twoLines: isFlagSet(market.isHoliday) }}
+          status={{ text: t(status.key), good: status.good, twoLines: market.isHoliday === true }}
           onChart={onChart}
           onPlay={onPlay}
         />
@@ -165,7 +164,7 @@ export function DesawarGamesListScreen() {
           empty={markets.length === 0}
           emptyText="No Desawar games available"
         >
-          {(markets as MarketItem[]).map(renderDesawarGameCard)}
+          {markets.map(renderDesawarGameCard)}
         </MarketListStatus>
       </ScrollView>
     </ScreenSafeArea>

@@ -44,7 +44,9 @@ export function HomeScreen() {
   const { markets, loading, error } = useAppSelector((state) =>
     selectMarketGroup(state, MAIN_MARKETS.market_id),
   );
-  const { user, profileLoading } = useAppSelector((state) => state.auth);
+  const { user, profileLoading, error: sessionError } = useAppSelector((state) => state.auth);
+  // A balance that could not be fetched is not shown as ₹0.
+  const balanceUnknown = user?.balance === undefined && sessionError !== null;
   const data = useHomeData();
 
   const [closedMarketName, setClosedMarketName] = useState('');
@@ -106,7 +108,7 @@ export function HomeScreen() {
         showMenuButton
         showNotificationButton
         showLogoutButton
-        walletPoints={rupees(user?.balance)}
+        walletPoints={balanceUnknown ? t('common.error') : rupees(user?.balance)}
         walletLoading={profileLoading}
         onLogoutPress={() => setLogoutVisible(true)}
       />
@@ -164,7 +166,7 @@ export function HomeScreen() {
           empty={markets.length === 0}
           emptyText="No games available"
         >
-          {(markets as MarketItem[]).map((market, index) => (
+          {markets.map((market, index) => (
             <AnimatedGameCard
               key={String(market.id)}
               game={market}

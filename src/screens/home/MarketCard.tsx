@@ -8,14 +8,7 @@ import { UnlockIcon } from '../../components/icons';
 import { useNativeDriver, type LoopStyle } from '../../components/motion';
 import { entranceDelay } from './homeMotion';
 import { ClassicMarketCard, LiveMarketCard } from './MarketCardParts';
-import {
-  classicStatus,
-  footerStatus,
-  isFlagSet,
-  mainResultText,
-  marketTitle,
-  timeText,
-} from './marketRules';
+import { classicStatus, footerStatus, mainResultText, marketTitle, timeText } from './marketRules';
 
 export interface AnimatedGameCardProps {
   game: MarketItem;
@@ -37,7 +30,7 @@ export function AnimatedGameCard(props: AnimatedGameCardProps) {
 }
 
 function usePress({ game, onPlay, onLock }: AnimatedGameCardProps) {
-  const open = isFlagSet(game.isMarketOpen);
+  const open = game.isMarketOpen === true;
   return { open, press: () => (open ? onPlay(game) : onLock(game.game_name)) };
 }
 
@@ -54,7 +47,7 @@ function LiveGameCard(props: AnimatedGameCardProps) {
       open={open}
       openText={timeText(game.open_time)}
       closeText={timeText(game.close_time)}
-      status={{ text: t(status.key), good: status.good, twoLines: isFlagSet(game.isHoliday) }}
+      status={{ text: t(status.key), good: status.good, twoLines: game.isHoliday === true }}
       onChart={() => props.onChart(game)}
       onPlay={press}
     />

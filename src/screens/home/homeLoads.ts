@@ -1,12 +1,9 @@
-import { unwrapResult } from '@reduxjs/toolkit';
-
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
 import { WebConfigManager } from '../../services/WebConfigManager';
 import type { AppDispatch } from '../../store';
-import { fetchUserProfile, isCurrentSession } from '../../store/authSlice';
 import { fetchGameList } from '../../store/gamesSlice';
-import { updateBalance } from '../../store/walletSlice';
+import { refreshBalance } from '../../store/refreshBalance';
 import { contactNumberFrom, telegramLinkFrom } from './homeSupport';
 
 type Update<T> = (next: (current: T) => T) => void;
@@ -40,22 +37,9 @@ export function createHomeLoads(targets: HomeLoadTargets) {
   };
 
   const fetchUserProfileData = async () => {
-    try {
-      logger.debug('🔄 Fetching user profile on HomeScreen mount...');
-      const action = await dispatch(fetchUserProfile());
-      const reply = unwrapResult(action);
-      if (fetchUserProfile.fulfilled.match(action) && !dispatch(isCurrentSession(action.meta))) {
-        logger.debug('Profile of an ended session dropped');
-        return;
-      }
+    logger.debug('🔄 Fetching user profile on HomeScreen mount...');
+    if (await dispatch(refreshBalance())) {
       logger.debug('✅ User profile fetched successfully on HomeScreen');
-      const balance = reply?.data?.balance;
-      if (balance !== undefined) {
-        logger.debug('💰 Updating wallet balance from user profile:', balance);
-        dispatch(updateBalance(balance));
-      }
-    } catch (error) {
-      logger.error('❌ Error fetching user profile:', error);
     }
   };
 

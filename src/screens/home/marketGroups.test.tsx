@@ -7,7 +7,7 @@ import { fakeBackEnd } from '../../../test/apiAdapter';
 import { deferred } from '../../../test/deferred';
 import { renderInStack, settle } from '../../../test/screenStack';
 import { ApiService } from '../../services/ApiService';
-import type { ApiResponse } from '../../services/apiTypes';
+import type { ListReply } from '../../services/replyDecoding';
 import type { MarketItem } from '../../services/marketTypes';
 import { DesawarGamesListScreen } from './DesawarGamesListScreen';
 import { HomeScreen } from './HomeScreen';
@@ -37,10 +37,10 @@ beforeEach(async () => {
   backEnd.on('*', /.*/, { status: 200, data: { success: true } });
   held = [];
   jest.spyOn(ApiService, 'getGameList').mockImplementation((params) => {
-    const reply = deferred<ApiResponse<MarketItem[]>>();
+    const reply = deferred<ListReply<MarketItem>>();
     held.push({
       group: params?.market_id,
-      answer: (data) => reply.resolve({ success: true, message: '', data }),
+      answer: (data) => reply.resolve({ success: true, data }),
     });
     return reply.promise;
   });

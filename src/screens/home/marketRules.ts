@@ -4,10 +4,6 @@ import type { MarketItem, MarketResult } from '../../services/marketTypes';
 import { extractTimeFromDateTime, isGameTimeExpired } from './gameTime';
 import { groupIndian } from '../../i18n/format';
 
-/** A flag of the back end's, which some deployments send as 1 or "1". */
-export const isFlagSet = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
-
 /**
  * Whether a market's close time has passed by the device clock. A missing close time never
  * has; a date-time ("2025-07-31 13:05:00") counts by its local time of day.
@@ -33,11 +29,11 @@ export function formatResultDisplay(result: MarketResult | null | undefined): st
 
 /** The result text of a main market's card. */
 export const mainResultText = (market: MarketItem): string =>
-  isFlagSet(market.has_result) && market.result ? formatResultDisplay(market.result) : '***-**-***';
+  market.has_result === true && market.result ? formatResultDisplay(market.result) : '***-**-***';
 
 /** The jodi of a Gali/Desawar market, as the back end sent it, or "**" while none is out. */
 export function galiDesawarResultDigits(market: MarketItem): string {
-  if (!isFlagSet(market.has_result) || !market.result) return '**';
+  if (market.has_result !== true || !market.result) return '**';
   const jodi: unknown = market.result.jodi_digit;
   if (jodi === undefined || jodi === null || String(jodi).trim() === '') return '**';
   return String(jodi);
@@ -85,8 +81,8 @@ export type StatusKey =
 
 /** The footer status of the live cards: a holiday first, then open or closed. */
 export function footerStatus(market: MarketItem): { key: StatusKey; good: boolean } {
-  const open = isFlagSet(market.isMarketOpen);
-  if (isFlagSet(market.isHoliday)) return { key: 'gameTime.todayHoliday', good: false };
+  const open = market.isMarketOpen === true;
+  if (market.isHoliday === true) return { key: 'gameTime.todayHoliday', good: false };
   return open
     ? { key: 'gameTime.marketOpenFooter', good: true }
     : { key: 'gameTime.marketClosedFooter', good: false };
@@ -94,8 +90,8 @@ export function footerStatus(market: MarketItem): { key: StatusKey; good: boolea
 
 /** The status line of the classic home card: open first, then a holiday or closed. */
 export function classicStatus(market: MarketItem): { key: StatusKey; good: boolean } {
-  if (isFlagSet(market.isMarketOpen)) return { key: 'gameTime.betRunning', good: true };
-  return isFlagSet(market.isHoliday)
+  if (market.isMarketOpen === true) return { key: 'gameTime.betRunning', good: true };
+  return market.isHoliday === true
     ? { key: 'gameTime.todayHoliday', good: false }
     : { key: 'gameTime.marketClosed', good: false };
 }

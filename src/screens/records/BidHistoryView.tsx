@@ -76,7 +76,7 @@ const BidHistoryCard = memo(function BidHistoryCard({
 /** A user's bids of one market group, ten at a time. */
 export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
   const { t } = useTranslation();
-  const { state, onRefresh, loadMore, retry } = usePagedHistory<BidHistoryItem, BidTotals>(
+  const { state, onRefresh, loadMore, retry } = usePagedHistory(
     {
       initialExtra: INITIAL_TOTALS,
       loadPage: async (page, refresh) => {
@@ -93,8 +93,9 @@ export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
         logger.debug('📊 Bid history response:', reply);
         return reply;
       },
-      readReply: (reply) => readBidHistoryReply(reply, t('bidHistory.fetchError')),
+      readReply: readBidHistoryReply,
       failureText: t('bidHistory.error'),
+      refusedText: t('bidHistory.fetchError'),
       failureLog: '❌ Error fetching bid history:',
     },
     variant.reloadKey,

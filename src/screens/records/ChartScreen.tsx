@@ -7,15 +7,10 @@ import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { ApiService } from '../../services/ApiService';
+import type { Numeric } from '../../services/apiTypes';
+import { loadFailureText } from '../../services/replyDecoding';
 import { Theme, isSmallDevice, moderateScale } from '../../theme';
-import {
-  CHART_COLUMNS,
-  buildChartRows,
-  isGiven,
-  type ChartCell,
-  type ChartRow,
-  type WeeklyResult,
-} from './chartGrid';
+import { CHART_COLUMNS, buildChartRows, isGiven, type ChartCell, type ChartRow } from './chartGrid';
 import { screenFill } from './layout';
 import { ErrorView, LoadingView, MessageView } from './StateViews';
 import { useLoadOnChange } from './useLoadOnChange';
@@ -42,13 +37,12 @@ export function ChartScreen() {
     setLoading(true);
     setError(null);
     try {
-      const reply = await ApiService.getGameResultsByWeek<WeeklyResult>(gameId as string | number);
-      // Weeks are drawn only from a list; anything else is a reply the screen cannot read.
-      if (reply?.success === true && Array.isArray(reply.data)) setRows(buildChartRows(reply.data));
-      else setError(FAILED);
+      const reply = await ApiService.getGameResultsByWeek(gameId as Numeric);
+      setRows(buildChartRows(reply.data));
     } catch (failure) {
       logger.debug('Error fetching chart data:', failure);
-      setError((failure as { message?: string })?.message || FAILED);
+      // A reply that refused or could not be read gets the screen's own text.
+      setError(loadFailureText(failure, FAILED));
     } finally {
       setLoading(false);
     }

@@ -66,7 +66,7 @@ it('a pull-to-refresh shows the spinner in place of the list until the new list 
   await renderScreen(GameRatesScreen, { name: 'GameRates' });
   const list = await screen.findByTestId('ratesList');
 
-  const reply = deferred<{ success: boolean; data: typeof RATES }>();
+  const reply = deferred<{ success: true; data: typeof RATES }>();
   const load = jest.spyOn(ApiService, 'getGameRates').mockReturnValueOnce(reply.promise);
   await act(async () => {
     list.props.refreshControl.props.onRefresh();

@@ -7,9 +7,10 @@ import { CommonHeader, ScreenSafeArea } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { ApiService } from '../../services/ApiService';
+import { loadFailureText } from '../../services/replyDecoding';
 import type { GameRate } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
-import { marketGroupOf, rateText, ratesOf } from './gameRatesLogic';
+import { marketGroupOf, rateText } from './gameRatesLogic';
 import { pair, screenFill } from './layout';
 import { ErrorView, LoadingView } from './StateViews';
 import { useLoadOnChange } from './useLoadOnChange';
@@ -32,17 +33,12 @@ export function GameRatesScreen() {
     setLoading(true);
     setError(null);
     try {
-      const reply = await ApiService.getGameRates<GameRate>({
-        market_id: marketGroup,
-        status: false,
-      });
+      const reply = await ApiService.getGameRates({ market_id: marketGroup, status: false });
       logger.debug('Game rates response:', reply);
-      const list = ratesOf(reply);
-      if (list) setRates(list);
-      else setError(t('gameRates.fetchError'));
+      setRates(reply.data);
     } catch (failure) {
       logger.debug('Error fetching game rates:', failure);
-      setError(t('gameRates.error'));
+      setError(loadFailureText(failure, t('gameRates.fetchError'), t('gameRates.error')));
     } finally {
       setLoading(false);
     }

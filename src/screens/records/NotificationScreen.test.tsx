@@ -117,7 +117,16 @@ it.each<[string, { status: number; data: unknown }, string]>([
     { status: 500, data: { message: 'Notices are down' } },
     'Error: Notices are down',
   ],
-  ['a refused reply', { status: 200, data: { success: false, data: [] } }, 'No Notifications'],
+  [
+    'a refused reply',
+    { status: 200, data: { success: false, message: 'Not now' } },
+    'Error: Not now',
+  ],
+  [
+    'an HTML page',
+    { status: 200, data: '<html>502</html>' },
+    'Error: Server error. Please try again later.',
+  ],
   [
     'an empty list',
     {

@@ -3,18 +3,12 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import { PAGED_ROW_HEIGHT, pagedListWindow } from '../../components/paged/pagedListWindow';
 import { usePagedSliceList, type PagedSliceSource } from '../../components/paged/usePagedSliceList';
+import type { NoticeItem } from '../../services/apiTypes';
 import { clearNotifications, fetchNotifications } from '../../store/notificationsSlice';
 import { Theme, moderateScale } from '../../theme';
 import { screenFill } from './layout';
 import { ErrorView, LoadingView, stateStyles } from './StateViews';
 import { getNotificationIcon, noticeAge } from './noticeLogic';
-
-interface NoticeItem {
-  id?: number | string;
-  notice_type?: string;
-  notice_detail?: string;
-  created_at?: string;
-}
 
 const NOTICES: PagedSliceSource<'notifications'> = {
   listKey: 'notifications',

@@ -38,6 +38,8 @@ it('lists the main markets with their times in 12-hour form', async () => {
 
 it.each<[string, object, string]>([
   ['a refused reply', { success: false, data: MARKETS }, 'Failed to fetch game list'],
+  ['a refusal with a message', { success: false, message: 'Closed today' }, 'Closed today'],
+  ['a list that is a record', { success: true, data: MARKETS[0] }, 'Failed to fetch game list'],
   ['an empty list', { success: true, data: [] }, 'No games available'],
 ])('%s shows %j without an alert', async (_name, body, text) => {
   backEnd.on('GET', '/gamelist', { status: 200, data: body });
@@ -47,10 +49,10 @@ it.each<[string, object, string]>([
 });
 
 it('a failed request alerts, shows the failure and loads again on Retry', async () => {
-  backEnd.on('GET', '/gamelist', { status: 500, data: { message: 'not shown' } });
+  backEnd.on('GET', '/gamelist', { status: 500, data: { message: 'Markets are down' } });
   await renderScreen(TimeTableScreen, { name: 'TimeTable' });
 
-  expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+  expect(await screen.findByText('Markets are down')).toBeTruthy();
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0].slice(0, 2)).toEqual([
     'Error',

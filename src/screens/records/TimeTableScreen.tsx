@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { getGameList } from '../../services/apiClient';
+import { getGameList } from '../../services/apiClientOperations';
+import { isAnsweredFailure, loadFailureText } from '../../services/replyDecoding';
 import type { MarketItem } from '../../services/marketTypes';
 import { Theme, moderateScale } from '../../theme';
 import { formatTime } from './timeTableLogic';
@@ -30,15 +31,13 @@ export function TimeTableScreen() {
     setError(null);
     try {
       const reply = await getGameList({ page: 1, limit: 100, market_id: 1 });
-      logger.debug('Game list success:', reply?.success, reply);
-      if (reply?.success === true && Array.isArray(reply.data)) {
-        setGames(reply.data as MarketItem[]);
-      } else {
-        setError('Failed to fetch game list');
-      }
+      logger.debug('Game list success:', reply);
+      setGames(reply.data);
     } catch (failure) {
       logger.debug('Error fetching game list:', failure);
-      setError((failure as { message?: string })?.message || 'Something went wrong');
+      setError(loadFailureText(failure, 'Failed to fetch game list'));
+      // Only a request that failed is also told in an alert.
+      if (isAnsweredFailure(failure)) return;
       systemAlert.alert(
         'Error',
         'Failed to load game times. Please try again.',

@@ -18,7 +18,6 @@ import {
   isWin,
   readWinningHistoryReply,
   totalWinningsText,
-  type WinningTotals,
 } from './winningHistoryLogic';
 
 /** Where the two winning histories differ. */
@@ -71,7 +70,7 @@ const WinningHistoryCard = memo(function WinningHistoryCard({
 export function WinningHistoryView({ variant }: { variant: WinningHistoryVariant }) {
   const { t } = useTranslation();
   const { logName, marketId } = variant;
-  const { state, onRefresh, loadMore, retry } = usePagedHistory<WinningHistoryItem, WinningTotals>({
+  const { state, onRefresh, loadMore, retry } = usePagedHistory({
     initialExtra: NO_WINNING_TOTALS,
     loadPage: async (page, refresh) => {
       logger.debug(`🔄 Fetching ${logName}winning history with params:`, {
@@ -86,15 +85,14 @@ export function WinningHistoryView({ variant }: { variant: WinningHistoryVariant
       });
       const label = logName ? 'Gali winning history' : 'Winning history';
       logger.debug(`📊 ${label} response:`, reply);
-      if (reply?.data != null) {
-        logger.debug(`🏆 ${label} data:`, reply.data);
-        logger.debug('📊 Pagination:', reply.pagination);
-        logger.debug('📈 Summary:', reply.summary);
-      }
+      logger.debug(`🏆 ${label} data:`, reply.data);
+      logger.debug('📊 Pagination:', reply.pagination);
+      logger.debug('📈 Summary:', reply.summary);
       return reply;
     },
-    readReply: (reply) => readWinningHistoryReply(reply, t('winningHistory.fetchError')),
+    readReply: readWinningHistoryReply,
     failureText: t('winningHistory.error'),
+    refusedText: t('winningHistory.fetchError'),
     failureLog: `❌ Error fetching ${logName}winning history:`,
   });
 

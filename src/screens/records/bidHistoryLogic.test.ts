@@ -22,7 +22,7 @@ describe('getBidNumber of a main-market bid', () => {
     ['half sangam, close', { close_digit: '3', open_panna: '128' }, 'Close: 3'],
     ['full sangam', { open_panna: '128', close_panna: '379' }, 'Open Panna: 128'],
     ['blanks count', { open_digit: ' ' }, 'Open:  '],
-    ['empty and null do not', { open_digit: '', close_digit: null }, 'N/A'],
+    ['empty does not', { open_digit: '' }, 'N/A'],
     ['none', {}, 'N/A'],
   ])('%s', (_name, fields, shown) => {
     expect(getBidNumber(bid(fields))).toBe(shown);
@@ -49,6 +49,8 @@ describe('statusBadge', () => {
     ['pending', '#FF9800', 'bidHistory.pending', 'pending'],
     ['Cancelled', '#757575', undefined, 'Cancelled'],
     [undefined, '#757575', undefined, ''],
+    ['__proto__', '#757575', undefined, '__proto__'],
+    ['constructor', '#757575', undefined, 'constructor'],
   ])('%j', (status, color, key, text) => {
     expect(statusBadge(status)).toEqual({ color, key, text });
   });
@@ -57,34 +59,19 @@ describe('statusBadge', () => {
 describe('readBidHistoryReply', () => {
   const items = [bid({})];
 
-  it('takes a page with its total and whether more follow', () => {
+  it('takes a page with its total and whether more follow; no pagination ends the paging', () => {
     expect(
-      readBidHistoryReply(
-        { success: true, data: items, pagination: { total: 14, has_next_page: true } },
-        'x',
-      ),
+      readBidHistoryReply({
+        success: true,
+        data: items,
+        pagination: { total: 14, has_next_page: true },
+      }),
     ).toEqual({ kind: 'page', items, hasMore: true, extra: { total: 14 } });
-  });
-
-  it('reads an empty page, a non-list page and a reply without pagination', () => {
-    expect(readBidHistoryReply({ success: true, data: [] }, 'x')).toEqual({
+    expect(readBidHistoryReply({ success: true, data: [], pagination: null })).toEqual({
       kind: 'page',
       items: [],
       hasMore: false,
       extra: { total: 0 },
     });
-    expect(readBidHistoryReply({ success: true, data: { a: 1 } }, 'x')).toMatchObject({
-      kind: 'page',
-      items: [],
-    });
-  });
-
-  it.each<[unknown, string]>([
-    [{ success: false, data: [], message: 'Not allowed' }, 'Not allowed'],
-    [{ success: true, message: 'No data' }, 'No data'],
-    [{ success: false }, 'fallback'],
-    [null, 'fallback'],
-  ])('refuses %j with %j', (reply, error) => {
-    expect(readBidHistoryReply(reply, 'fallback')).toEqual({ kind: 'refused', error });
   });
 });

@@ -1,4 +1,4 @@
-import type { PagedListResponse } from '../../services/apiTypes';
+import type { PagedReply } from '../../services/apiTypes';
 import { Theme } from '../../theme';
 import type { BidHistoryItem } from './historyTypes';
 import type { PageOutcome } from './pagedHistory';
@@ -40,16 +40,17 @@ export function getGaliBidNumber(item: BidHistoryItem): string {
 
 export type StatusKey = 'bidHistory.won' | 'bidHistory.lost' | 'bidHistory.pending';
 
-const STATUS: Record<string, { color: string; key: StatusKey }> = {
-  win: { color: '#4CAF50', key: 'bidHistory.won' },
-  loss: { color: '#F44336', key: 'bidHistory.lost' },
-  pending: { color: '#FF9800', key: 'bidHistory.pending' },
-};
+// A Map, so a status such as "__proto__" falls back to the plain badge.
+const STATUS = new Map<string, { color: string; key: StatusKey }>([
+  ['win', { color: '#4CAF50', key: 'bidHistory.won' }],
+  ['loss', { color: '#F44336', key: 'bidHistory.lost' }],
+  ['pending', { color: '#FF9800', key: 'bidHistory.pending' }],
+]);
 
 /** The status badge: a known status by its text key, any other shown as sent. */
 export function statusBadge(status: unknown): { color: string; key?: StatusKey; text: string } {
   const text = status == null ? '' : String(status);
-  const known = STATUS[text.toLowerCase()];
+  const known = STATUS.get(text.toLowerCase());
   return known ? { ...known, text } : { color: Theme.colors.text.secondary, text };
 }
 
@@ -57,20 +58,14 @@ export interface BidTotals {
   total: number | string;
 }
 
-/** A bid-history reply: accepted when `success` is set and it carries `data`. */
+/** A decoded bid-history page with the back end's count. */
 export function readBidHistoryReply(
-  reply: unknown,
-  fetchError: string,
+  reply: PagedReply<BidHistoryItem>,
 ): PageOutcome<BidHistoryItem, BidTotals> {
-  const body = (reply ?? {}) as PagedListResponse<BidHistoryItem>;
-  if (!body.success || body.data == null) {
-    return { kind: 'refused', error: body.message || fetchError };
-  }
-  const total = body.pagination?.total;
   return {
     kind: 'page',
-    items: Array.isArray(body.data) ? body.data : [],
-    hasMore: Boolean(body.pagination?.has_next_page),
-    extra: { total: typeof total === 'number' || typeof total === 'string' ? total : 0 },
+    items: reply.data,
+    hasMore: reply.pagination?.has_next_page ?? false,
+    extra: { total: reply.pagination?.total ?? 0 },
   };
 }

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../services/apiTypes';
 import type { GameRate } from '../../services/marketTypes';
 
 /** The market group whose rates are listed: the params' `market_id` when set and not 0, else 1. */
@@ -9,9 +8,3 @@ export function marketGroupOf(params?: { market_id?: number | string }): number 
 
 /** A rate pair as it came: "9 - 95"; a missing side is left blank. */
 export const rateText = (rate: GameRate): string => `${rate.value1 ?? ''} - ${rate.value2 ?? ''}`;
-
-/** The rates of a reply, or null when the reply is refused or its `data` is not a list. */
-export function ratesOf(reply: unknown): GameRate[] | null {
-  const body = (reply ?? {}) as ApiResponse<GameRate[]>;
-  return body.success === true && Array.isArray(body.data) ? body.data : null;
-}

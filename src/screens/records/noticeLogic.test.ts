@@ -13,6 +13,10 @@ it.each<[unknown, string]>([
   ['BONUS', '🎁'],
   ['News', '📢'],
   [undefined, '📢'],
+  // Names every object has find no icon of their own.
+  ['__proto__', '📢'],
+  ['constructor', '📢'],
+  ['toString', '📢'],
 ])('a %j notice shows %s', (type, icon) => {
   expect(getNotificationIcon(type)).toBe(icon);
 });

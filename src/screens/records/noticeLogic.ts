@@ -1,19 +1,20 @@
 import { parseIsoDate } from './dates';
 
-const ICONS: Record<string, string> = {
-  'fund notice': '💰',
-  withdrawal: '💸',
-  game: '🎮',
-  maintenance: '🔧',
-  referral: '👥',
-  account: '✅',
-  winner: '🏆',
-  bonus: '🎁',
-};
+// A Map, so a type such as "constructor" finds no icon of its own.
+const ICONS = new Map<string, string>([
+  ['fund notice', '💰'],
+  ['withdrawal', '💸'],
+  ['game', '🎮'],
+  ['maintenance', '🔧'],
+  ['referral', '👥'],
+  ['account', '✅'],
+  ['winner', '🏆'],
+  ['bonus', '🎁'],
+]);
 
 /** The badge of a notice by its type, compared whole in lower case; "📢" for any other. */
 export const getNotificationIcon = (type: unknown): string =>
-  ICONS[String(type ?? '').toLowerCase()] ?? '📢';
+  ICONS.get(String(type ?? '').toLowerCase()) ?? '📢';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logger } from '../../platform/logger';
+import { loadFailureText } from '../../services/replyDecoding';
 import {
   canLoadMore,
   initialPagedHistory,
@@ -10,14 +11,16 @@ import {
   type PagedHistoryState,
 } from './pagedHistory';
 
-export interface PagedHistoryConfig<Item, Extra> {
+export interface PagedHistoryConfig<Item, Extra, Reply> {
   initialExtra: Extra;
   /** Asks the back end for one page and logs the request and the reply. */
-  loadPage: (page: number, refresh: boolean) => Promise<unknown>;
-  /** Turns a reply into a page or the error text to show. */
-  readReply: (reply: unknown) => PageOutcome<Item, Extra>;
+  loadPage: (page: number, refresh: boolean) => Promise<Reply>;
+  /** Turns a decoded reply into a page. */
+  readReply: (reply: Reply) => PageOutcome<Item, Extra>;
   /** Shown for a request that failed; the client's own message is not shown. */
   failureText: string;
+  /** Shown for a reply that refused or could not be read, unless it said why itself. */
+  refusedText: string;
   /** The log line of a failed request. */
   failureLog: string;
 }
@@ -35,8 +38,8 @@ function logFailure(label: string, failure: unknown) {
  * The state and handlers of a paged history: the first page on mount (and again when
  * `reloadKey` changes), pull-to-refresh, more at the end of the list, and Retry.
  */
-export function usePagedHistory<Item, Extra>(
-  config: PagedHistoryConfig<Item, Extra>,
+export function usePagedHistory<Item, Extra, Reply>(
+  config: PagedHistoryConfig<Item, Extra, Reply>,
   reloadKey?: unknown,
 ) {
   // The handlers read the latest texts and params of the screen, not those of the first render.
@@ -57,7 +60,7 @@ export function usePagedHistory<Item, Extra>(
 
   const fetchPage = useCallback(
     async (page = 1, refresh = false) => {
-      const { loadPage, readReply, failureText, failureLog } = configRef.current;
+      const { loadPage, readReply, failureText, refusedText, failureLog } = configRef.current;
       apply({ type: 'start', page, refresh });
       const { generation } = stateRef.current;
       try {
@@ -70,7 +73,7 @@ export function usePagedHistory<Item, Extra>(
           generation,
           page,
           refresh,
-          outcome: { kind: 'failed', error: failureText },
+          outcome: { kind: 'failed', error: loadFailureText(failure, refusedText, failureText) },
         });
       }
     },

@@ -20,17 +20,14 @@ it('writes a numeric total the Indian way and a text total as sent', () => {
 describe('readWinningHistoryReply', () => {
   const data = [{ id: 1 }];
 
-  it('takes any reply with data, success false included, with the totals of its summary', () => {
+  it('takes the page with the totals of its summary', () => {
     expect(
-      readWinningHistoryReply(
-        {
-          success: false,
-          data,
-          pagination: { has_next_page: true },
-          summary: { total_records: 3, total_winnings: '950' },
-        },
-        'x',
-      ),
+      readWinningHistoryReply({
+        success: true,
+        data,
+        pagination: { has_next_page: true },
+        summary: { total_records: 3, total_winnings: '950' },
+      }),
     ).toEqual({
       kind: 'page',
       items: data,
@@ -40,18 +37,11 @@ describe('readWinningHistoryReply', () => {
   });
 
   it('counts 0 for a missing summary and ends the paging without pagination', () => {
-    expect(readWinningHistoryReply({ data: [] }, 'x')).toEqual({
+    expect(readWinningHistoryReply({ success: true, data: [], pagination: null })).toEqual({
       kind: 'page',
       items: [],
       hasMore: false,
       extra: { totalRecords: 0, totalWinnings: 0 },
-    });
-  });
-
-  it('shows its own text for a reply without data, whatever the message says', () => {
-    expect(readWinningHistoryReply({ success: true, message: 'Oops' }, 'Failed')).toEqual({
-      kind: 'refused',
-      error: 'Failed',
     });
   });
 });

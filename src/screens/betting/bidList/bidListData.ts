@@ -5,17 +5,16 @@ import type { GameNumber } from '../../../services/marketTypes';
 import { WebConfigManager } from '../../../services/WebConfigManager';
 
 /**
- * The numbers listed under a fetch id, read by the screen's `read`: an empty list for a reply
- * that is not a success or carries none, null when the request failed or its list cannot be
- * read.
+ * The numbers listed under a fetch id, cut by the screen's `read`; null when the request
+ * failed, was refused or could not be read.
  */
 export async function fetchGameNumbers(
   fetchId: Numeric,
-  read: (data: unknown) => GameNumber[],
+  read: (rows: GameNumber[]) => GameNumber[],
 ): Promise<GameNumber[] | null> {
   try {
-    const reply = await ApiService.getGameNumbers<GameNumber>(fetchId);
-    return reply?.success === true && reply.data ? read(reply.data) : [];
+    const reply = await ApiService.getGameNumbers(fetchId);
+    return read(reply.data);
   } catch (failure) {
     logger.debug('Game numbers fetch failed:', (failure as Error)?.message);
     return null;

@@ -60,22 +60,10 @@ describe('pana numbers', () => {
     expect(isValidDigit(text)).toBe(valid);
   });
 
-  it('cuts a reply to the three-digit rows, reading number when game_number is empty', () => {
-    const rows = [
-      n(3, '123'),
-      n(3, '', 'open', '456'),
-      n(3, '099'),
-      { ...n(3, ''), game_number: 789 },
-    ];
+  it('cuts a list to the three-digit rows, reading number when game_number is empty', () => {
+    const rows = [n(3, '123'), n(3, '', 'open', '456'), n(3, '099')];
     expect(panaRowsOf(rows).map((x) => x.number)).toEqual(['123', '456']);
   });
-
-  it.each([[{ not: 'a list' }], [[n(3, '123'), null]]])(
-    'fails on a reply it cannot cut: %j',
-    (data) => {
-      expect(() => panaRowsOf(data)).toThrow();
-    },
-  );
 
   it('offers the rate’s panas only', () => {
     expect(shown(panaNumbers([n(3, '123'), n(4, '112'), n(3, '12'), n('3', '345')], 3))).toEqual([

@@ -5,10 +5,6 @@ import type { Session } from './bidRules';
 // The numbers a bid screen offers, cut from the one list the back end sends for a game type.
 // Ids are compared as they come: a `game_id` sent as text never matches an id sent as a number.
 
-/** A number reply's `data`, as the drop-down screens read it. */
-export const numbersOf = (data: unknown): GameNumber[] =>
-  Array.isArray(data) ? (data as GameNumber[]) : [];
-
 const SESSION_TYPES: Record<Session, readonly string[]> = {
   open: ['open', 'Open'],
   close: ['close', 'Close'],
@@ -44,20 +40,11 @@ export const isValidDigit = (text: unknown): boolean =>
   typeof text === 'string' && /^[1-9][0-9]{2}$/.test(text);
 
 /** A pana's number text: its `game_number`, else its `number`. */
-export const panaText = (n: GameNumber): unknown => n.game_number || n.number;
+export const panaText = (n: GameNumber): string | undefined => n.game_number || n.number;
 
-/**
- * A pana reply's `data`, cut to the three-digit rows. A `data` that is not a list, or holds a
- * row that is not a record, cannot be read and fails like the request itself.
- */
-export function panaRowsOf(data: unknown): GameNumber[] {
-  if (!Array.isArray(data)) throw new Error('The number list is not a list');
-  return data.filter((row: GameNumber | null) => {
-    if (row === null || typeof row !== 'object')
-      throw new Error('The number list has an empty row');
-    return isValidDigit(panaText(row));
-  });
-}
+/** A pana list cut to its three-digit rows. */
+export const panaRowsOf = (rows: GameNumber[]): GameNumber[] =>
+  rows.filter((row) => isValidDigit(panaText(row)));
 
 export const panaNumbers = (fetched: GameNumber[], rateId: Numeric | undefined): GameNumber[] =>
   rateNumbers(fetched, rateId).filter((n) => isValidDigit(panaText(n)));

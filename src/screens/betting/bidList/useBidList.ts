@@ -27,7 +27,6 @@ import {
   type BetEntry,
   type Session,
 } from './bidRules';
-import { numbersOf } from './numberFilters';
 
 type BidRoute = RouteProp<
   RootStackParamList,
@@ -51,14 +50,16 @@ export interface BidListMember {
     ids: { fetchId?: Numeric; rateId?: Numeric },
     session: Session,
   ) => GameNumber[];
-  /** A number reply's `data` as the member reads it; a throw counts as a failed request. */
-  readNumbers?: (data: unknown) => GameNumber[];
+  /** The fetched numbers as the member keeps them. */
+  readNumbers?: (rows: GameNumber[]) => GameNumber[];
   /** The member's own checks of Add, run after the empty-number check. */
   addProblem?: (entered: string, fromList: boolean) => string | null;
   toPlacement: (bet: BetEntry, ids: PlacementIds) => BidPlacement;
   /** Runs when the entry is reset: after an Add, a session change, a placement and time-up. */
   onReset?: () => void;
 }
+
+const allRows = (rows: GameNumber[]) => rows;
 
 /** The shared state and operations of the bid-list screens. */
 export function useBidList(member: BidListMember) {
@@ -100,7 +101,7 @@ export function useBidList(member: BidListMember) {
   // Number fetch, configuration and countdown start when the screen opens.
   const fetchNumbers = isSet(rateId) && isSet(fetchId);
   const [numbersLoading, setNumbersLoading] = useState(fetchNumbers);
-  const readNumbers = member.readNumbers ?? numbersOf;
+  const readNumbers = member.readNumbers ?? allRows;
   const opening = useRef({ fetchNumbers, fetchId, readNumbers, filter });
 
   useEffect(() => {
@@ -208,7 +209,7 @@ export function useBidList(member: BidListMember) {
     try {
       const bids = bets.map((bet) => member.toPlacement(bet, ids));
       const outcome = await dispatch(placeBidArray(bids));
-      placed = placeBidArray.fulfilled.match(outcome) && outcome.payload.success === true;
+      placed = placeBidArray.fulfilled.match(outcome) && outcome.payload.kind === 'accepted';
     } catch (failure) {
       logger.error('Bid placement failed:', failure);
     }

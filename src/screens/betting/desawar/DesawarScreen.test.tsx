@@ -146,7 +146,7 @@ describe('DesawarScreen', () => {
     backEnd.on('POST', PLACE, () => ({ status: 200, data: { success: true } }));
     held = jest.spyOn(ApiService, 'placeDesawarBid').mockImplementationOnce(async (bid) => {
       await reply.promise;
-      return { success: true, data: bid };
+      return { kind: 'accepted', data: bid };
     });
     await open();
     await fillJodi();

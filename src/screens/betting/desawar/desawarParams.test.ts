@@ -5,7 +5,7 @@ const market = {
   game_name: 'GALI',
   market_id: 3,
   close_time: '23:30',
-  isMarketOpen: 1,
+  isMarketOpen: true,
 };
 
 describe('readDesawarParams', () => {

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
 import { ApiService } from '../../../services/ApiService';
-import type { ApiResponse, GaliDesawarBid } from '../../../services/apiTypes';
+import type { GaliDesawarBid } from '../../../services/apiTypes';
+import type { MoneyOutcome } from '../../../services/moneyOutcome';
 import { desawarCountdownStep } from './desawarCountdown';
 import {
   betListBid,
@@ -55,11 +56,9 @@ export function placementOf(
   };
 }
 
-/** A reply that came back but says the bet was turned down. */
-function refusal(reply: ApiResponse | undefined): string | null {
-  if (!reply || typeof reply !== 'object' || reply.success !== false) return null;
-  return reply.message || PLACE_FAILED;
-}
+/** What to tell the user of a placement that was not accepted. */
+const failureOf = (outcome: Exclude<MoneyOutcome, { kind: 'accepted' }>): string =>
+  outcome.message || PLACE_FAILED;
 
 /**
  * PLAY: confirmation, then one request with the entries as they stood when PLAY was pressed.
@@ -104,14 +103,13 @@ export function useDesawarPlay(
     logger.debug('🎯 Game details received:', params);
     logger.debug(log.sending, placement.bid);
     try {
-      const reply = await ApiService.placeDesawarBid(placement.bid);
-      const refused = refusal(reply);
-      if (refused) {
-        logger.debug(log.failed, refused);
-        fail(refused);
+      const outcome = await ApiService.placeDesawarBid(placement.bid);
+      if (outcome.kind !== 'accepted') {
+        logger.debug(log.failed, outcome);
+        fail(failureOf(outcome));
         return;
       }
-      logger.debug(log.placed, reply);
+      logger.debug(log.placed, outcome);
       if (mounted.current) setSending(false);
       systemAlert.alert(
         'Success',

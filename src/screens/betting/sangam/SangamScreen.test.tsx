@@ -127,7 +127,7 @@ describe('SangamScreen', () => {
     const reply = deferred<void>();
     held = jest.spyOn(ApiService, 'placeBidArray').mockImplementationOnce(async () => {
       await reply.promise;
-      return { success: true, message: 'ok' };
+      return { kind: 'accepted', message: 'ok' };
     });
     await open();
     await fillForm();

@@ -40,8 +40,8 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
     const fetchGameNumbers = async () => {
       setLoadingNumbers(true);
       try {
-        const reply = await ApiService.getGameNumbers<GameNumber>(listId);
-        if (alive) setNumbers(reply?.success && Array.isArray(reply.data) ? reply.data : []);
+        const reply = await ApiService.getGameNumbers(listId);
+        if (alive) setNumbers(reply.data);
       } catch (error) {
         logger.warn('Failed to fetch game numbers:', error);
         if (!alive) return;
@@ -149,8 +149,8 @@ export function useSingleBidFrame(options: {
     const bid = submission.bid();
     logger.debug('Placing bid:', bid);
     const action = await dispatch(placeBidArray([bid]));
-    const reply = placeBidArray.fulfilled.match(action) ? action.payload : null;
-    if (reply?.success) {
+    const outcome = placeBidArray.fulfilled.match(action) ? action.payload : null;
+    if (outcome !== null && outcome.kind === 'accepted') {
       systemAlert.alert(
         '🎉 Success!',
         'Your bid has been placed successfully!',
@@ -168,7 +168,7 @@ export function useSingleBidFrame(options: {
       );
       return;
     }
-    logger.debug('Bid placement failed:', reply?.message);
+    logger.debug('Bid placement failed:', outcome);
     busy.current = false;
     systemAlert.alert('Error', 'Failed to place bid. Please try again.', [{ text: 'OK' }], {});
   };

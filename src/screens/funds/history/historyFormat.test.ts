@@ -59,6 +59,7 @@ it.each<[string, string, string, boolean]>([
   ['DEBIT', 'Debit', ERROR, false],
   ['withdraw', 'Withdraw', WARNING, false],
   ['bonus', 'bonus', GREY, false],
+  ['constructor', 'constructor', GREY, false],
 ])('type %s: %s in %s; passbook debit %s', (type, shown, colour, debit) => {
   expect(getTypeText(type)).toBe(shown);
   expect(getTypeColor(type)).toBe(colour);

@@ -65,14 +65,14 @@ export function getStatusLabelColor(label: string): string {
   }
 }
 
-const TYPE_TEXT: Record<string, string> = {
-  credit: 'Credit',
-  debit: 'Debit',
-  withdraw: 'Withdraw',
-};
+const TYPE_TEXT = new Map([
+  ['credit', 'Credit'],
+  ['debit', 'Debit'],
+  ['withdraw', 'Withdraw'],
+]);
 
 export function getTypeText(type: string | null | undefined): string {
-  return TYPE_TEXT[String(type ?? '').toLowerCase()] ?? String(type ?? '');
+  return TYPE_TEXT.get(String(type ?? '').toLowerCase()) ?? String(type ?? '');
 }
 
 export function getTypeColor(type: string | null | undefined): string {

@@ -1,7 +1,14 @@
-import { fakeBackEnd } from '../../../test/apiAdapter';
-import { APK_CODE } from '../../config/api';
-import apiClient from '../../services/apiClient';
-import { CHANGE_FAILED_TEXT, changeFailureText, requestPasswordChange } from './passwordChange';
+import { fakeBackEnd } from '../../test/apiAdapter';
+import { APK_CODE } from '../config/api';
+import apiClient from './apiClient';
+import {
+  CHANGE_FAILED_TEXT,
+  changeFailureText,
+  changePassword as requestPasswordChange,
+  fetchPayoutRecord,
+  getGameList,
+  savePayoutRecord,
+} from './apiClientOperations';
 
 const backEnd = fakeBackEnd(apiClient);
 afterAll(() => backEnd.restore());
@@ -34,6 +41,8 @@ it.each`
   ${{ status: 400, data: { message: '', error: 'Same as before' } }} | ${{ kind: 'failed', message: 'Same as before' }}
   ${{ status: 400, data: { error: { detail: 'x' } } }}               | ${{ kind: 'failed', message: 'Request failed with status code 400' }}
   ${'network'}                                                       | ${{ kind: 'failed', message: 'Network Error' }}
+  ${'timeout'}                                                       | ${{ kind: 'failed', message: 'Request timeout. Please try again.' }}
+  ${{ status: 200, data: '<html>502 Bad Gateway</html>' }}           | ${{ kind: 'failed', message: 'Server error. Please try again later.' }}
 `('$reply → $outcome', async ({ reply, outcome }) => {
   backEnd.on('POST', '/user/change-password', reply);
   expect(await requestPasswordChange(request)).toEqual(outcome);
@@ -42,4 +51,14 @@ it.each`
 it('a failure without any message falls back on the fixed text', async () => {
   expect(changeFailureText({ message: '' })).toBe(CHANGE_FAILED_TEXT);
   expect(changeFailureText(undefined)).toBe(CHANGE_FAILED_TEXT);
+});
+
+it('every operation of the second client shows the time-out text for a time-out', async () => {
+  backEnd.on('*', /.*/, 'timeout');
+  await expect(fetchPayoutRecord()).rejects.toThrow('Request timeout. Please try again.');
+  await expect(getGameList()).rejects.toThrow('Request timeout. Please try again.');
+  await expect(savePayoutRecord({ type: 'withdrawal' })).resolves.toEqual({
+    kind: 'unknown',
+    message: 'Request timeout. Please try again.',
+  });
 });

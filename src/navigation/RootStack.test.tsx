@@ -1,0 +1,52 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { catalogueReady } from '../../test/screenStack';
+import { renderWithProviders } from '../../test/utils';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './types';
+
+const broken = { on: true };
+
+jest.mock('../screens/records/TimeTableScreen', () => ({
+  TimeTableScreen: () => {
+    if (broken.on) throw new TypeError("Cannot read properties of null (reading 'game_id')");
+    return require('react').createElement(require('react-native').Text, null, 'time table');
+  },
+}));
+jest.mock('../screens/records/ChartScreen', () => ({
+  ChartScreen: () => require('react').createElement(require('react-native').Text, null, 'chart'),
+}));
+
+it('a screen that throws shows the failure screen; Retry draws it again and Back leaves it', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await catalogueReady();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  await renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Chart' }, { name: 'TimeTable' }] }}
+    >
+      <RootStack initialRouteName="Chart" />
+    </NavigationContainer>,
+  );
+
+  expect(await screen.findByText('Error')).toBeTruthy();
+  expect(screen.queryByText('time table')).toBeNull();
+
+  // Still failing: Retry shows the failure again.
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByText('Error')).toBeTruthy();
+
+  broken.on = false;
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByText('time table')).toBeTruthy();
+
+  broken.on = true;
+  navigation.navigate('Chart', { gameId: 1, gameName: 'KALYAN' });
+  navigation.navigate('TimeTable');
+  expect(await screen.findByText('Error')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Back'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Chart');
+  expect(screen.getByText('chart')).toBeTruthy();
+});

@@ -1,0 +1,152 @@
+import type { AxiosError } from 'axios';
+
+import { APK_CODE } from '../config/api';
+import { logger } from '../platform/logger';
+import apiClient from './apiClient';
+import {
+  API_ENDPOINTS,
+  API_ERROR_MESSAGES,
+  getApiErrorMessage,
+  isTimeout,
+  type ApiFailure,
+} from './apiConstants';
+import type { ChangePasswordRequest, GameListParams, PaymentBankDetails } from './apiTypes';
+import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
+import { decodeListReply, decodeSchemaReply, ReplyError, type ListReply } from './replyDecoding';
+import {
+  decodeWebConfigReply,
+  marketItemSchema,
+  payoutRecordSchema,
+  type MarketItem,
+  type WebConfigRecord,
+} from './replySchemas';
+
+/**
+ * The operations of the second client. It maps no failures itself: each operation here turns
+ * a raw failure into one message, and decodes what a success carries.
+ */
+
+export const PAYOUT_PATH = '/user/payment-bank-details';
+const CHANGE_PASSWORD_PATH = '/user/change-password';
+
+/** A raw failure of the second client as the client's one text; a time-out says so. */
+export function secondClientMessage(failure: unknown): string {
+  return isTimeout(failure)
+    ? API_ERROR_MESSAGES.TIMEOUT_ERROR
+    : getApiErrorMessage(failure as ApiFailure);
+}
+
+/** A raw failure of the second client as one message: the back end's, else the client's text. */
+function failedRequest(failure: unknown): Error {
+  if (failure instanceof ReplyError) return failure;
+  return new ReplyError(secondClientMessage(failure), backEndText(failure), false);
+}
+
+function backEndText(failure: unknown): string | undefined {
+  const message = (failure as AxiosError<{ message?: unknown }> | null)?.response?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+async function read<R>(
+  name: string,
+  send: () => Promise<{ data: unknown }>,
+  decode: (name: string, body: unknown) => R,
+): Promise<R> {
+  let body: unknown;
+  try {
+    body = (await send()).data;
+  } catch (failure) {
+    logger.debug(`${name}: failed`, (failure as Error)?.message);
+    throw failedRequest(failure);
+  }
+  return decode(name, body);
+}
+
+/** The market list of the time table: GET "/gamelist". */
+export function getGameList(params: GameListParams = {}): Promise<ListReply<MarketItem>> {
+  return read(
+    'getGameList',
+    () =>
+      apiClient.get(API_ENDPOINTS.GAMES.GAME_LIST, {
+        params: {
+          page: params.page ?? 1,
+          limit: params.limit ?? 100,
+          market_id: params.market_id ?? 1,
+          apk_code: APK_CODE,
+        },
+      }),
+    (name, body) => decodeListReply(name, marketItemSchema, body),
+  );
+}
+
+/** The user's payout record; null when the back end has none yet. */
+export async function fetchPayoutRecord(): Promise<PaymentBankDetails | null> {
+  const reply = await read(
+    'fetchPayoutRecord',
+    () => apiClient.get(PAYOUT_PATH),
+    (name, body) => decodeSchemaReply(name, payoutRecordSchema, body),
+  );
+  return reply.data;
+}
+
+/** Saves the payout record whole. */
+export function savePayoutRecord(record: PaymentBankDetails): Promise<MoneyOutcome> {
+  return sendMoneyRequest(
+    'savePayoutRecord',
+    () => apiClient.post(PAYOUT_PATH, record),
+    secondClientMessage,
+  );
+}
+
+/** The web configuration, asked for directly (the account screens' support number). */
+export async function fetchWebConfigDirect(): Promise<WebConfigRecord | null> {
+  const reply = await read(
+    'fetchWebConfigDirect',
+    () => apiClient.get(`${API_ENDPOINTS.CONFIG.WEB_CONFIG}?apk_code=${APK_CODE}`),
+    decodeWebConfigReply,
+  );
+  return reply.data;
+}
+
+export const CHANGE_FAILED_TEXT = 'Failed to change password. Please try again.';
+
+/** How a change went: accepted or refused with the back end's message (maybe empty), or failed. */
+export type PasswordChangeOutcome =
+  | { kind: 'changed'; message: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A failed change's text: the reply's `message`, else its text `error`, else the failure's. */
+export function changeFailureText(failure: unknown): string {
+  const { response, message } = (failure ?? {}) as Partial<AxiosError<Record<string, unknown>>>;
+  const body = response?.data;
+  const fromBody =
+    body && typeof body === 'object' ? textOf(body.message) || textOf(body.error) : '';
+  if (fromBody) return fromBody;
+  if (isTimeout(failure)) return API_ERROR_MESSAGES.TIMEOUT_ERROR;
+  return textOf(message) || CHANGE_FAILED_TEXT;
+}
+
+/**
+ * Sends the new password. A 401 has been refreshed or has ended the session before the failure
+ * reaches here. The back end's contract takes no current password.
+ */
+export async function changePassword(
+  request: ChangePasswordRequest,
+): Promise<PasswordChangeOutcome> {
+  let body: unknown;
+  try {
+    body = (await apiClient.post(CHANGE_PASSWORD_PATH, request)).data;
+  } catch (failure) {
+    return { kind: 'failed', message: changeFailureText(failure) };
+  }
+  // A record whose `success` is not true is a refusal; a body that is no record cannot be read.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    logger.warn('changePassword: reply not readable');
+    return { kind: 'failed', message: API_ERROR_MESSAGES.SERVER_ERROR };
+  }
+  const { success, message } = body as { success?: unknown; message?: unknown };
+  return { kind: success === true ? 'changed' : 'refused', message: textOf(message) };
+}

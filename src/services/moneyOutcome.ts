@@ -1,0 +1,74 @@
+import type { AxiosResponse } from 'axios';
+
+import { logger } from '../platform/logger';
+import {
+  API_ERROR_MESSAGES,
+  getApiErrorMessage,
+  nonEmptyText,
+  type ApiFailure,
+} from './apiConstants';
+
+/**
+ * How the back end answered an action that moves money. Only a reply that says `success` true
+ * is taken as done and only one that says `success` false (or an HTTP refusal) as not done;
+ * anything else leaves the outcome open, and the user must look at the history before trying
+ * again.
+ */
+export type MoneyOutcome<T = unknown> =
+  | { kind: 'accepted'; message?: string; data?: T }
+  /** `message` is the back end's own text, when it sent one. */
+  | { kind: 'refused'; message?: string }
+  /** `message` is the client's text for what went wrong, never the reply body. */
+  | { kind: 'unknown'; message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A 2xx reply's body as an outcome. */
+export function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {
+  if (isRecord(body) && body.success === true) {
+    return { kind: 'accepted', message: nonEmptyText(body.message), data: body.data as T };
+  }
+  if (isRecord(body) && body.success === false) {
+    return { kind: 'refused', message: nonEmptyText(body.message) };
+  }
+  return { kind: 'unknown', message: API_ERROR_MESSAGES.UNKNOWN_ERROR };
+}
+
+/**
+ * A failed request as an outcome: a reply that says `success` false, or any 4xx, was turned
+ * down; a 5xx without that word, a time-out or a lost connection may have gone through.
+ */
+export function outcomeOfFailure(
+  failure: unknown,
+  messageOf: (failure: unknown) => string = mainClientMessage,
+): MoneyOutcome<never> {
+  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
+  const mapped = messageOf(failure);
+  const status = response?.status;
+  const refusedInBody = response && isRecord(response.data) && response.data.success === false;
+  if (refusedInBody || (status !== undefined && status >= 400 && status < 500)) {
+    const body = response?.data;
+    return { kind: 'refused', message: isRecord(body) ? nonEmptyText(body.message) : undefined };
+  }
+  return { kind: 'unknown', message: mapped };
+}
+
+const mainClientMessage = (failure: unknown) => getApiErrorMessage(failure as ApiFailure);
+
+/** Sends one money request and classifies its answer; never fails. */
+export async function sendMoneyRequest<T = unknown>(
+  operation: string,
+  send: () => Promise<AxiosResponse<unknown>>,
+  messageOf?: (failure: unknown) => string,
+): Promise<MoneyOutcome<T>> {
+  let outcome: MoneyOutcome<T>;
+  try {
+    const response = await send();
+    outcome = outcomeOfReply<T>(response.data);
+  } catch (failure) {
+    outcome = outcomeOfFailure(failure, messageOf);
+  }
+  logger.debug(`${operation}: ${outcome.kind}`, outcome.message);
+  return outcome;
+}
