@@ -36,36 +36,13 @@ export async function idleScriptPerSecond(page: Page, ms = 5000): Promise<number
   return ((after - before) * 1000) / seconds;
 }
 
-/** Installs the observers the measurements read; runs before the app's own scripts. */
+/** Installs the long-task observer that the scrolling measure reads; runs before the app's scripts. */
 function observeInPage() {
-  const w = window as unknown as {
-    benchLongTasks: number[];
-    benchEvents: { type: string; id: number; duration: number }[];
-    benchHandlers: { type: string; ms: number }[];
-  };
+  const w = window as unknown as { benchLongTasks: number[] };
   w.benchLongTasks = [];
-  w.benchEvents = [];
-  w.benchHandlers = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.benchLongTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-      w.benchEvents.push({
-        type: entry.name,
-        id: (entry as unknown as { interactionId: number }).interactionId,
-        duration: entry.duration,
-      });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-  // The app's handlers run between the window's capturing and bubbling listeners.
-  for (const type of ['keydown', 'keypress', 'input', 'keyup']) {
-    let started = 0;
-    window.addEventListener(type, () => (started = performance.now()), true);
-    window.addEventListener(type, () =>
-      w.benchHandlers.push({ type, ms: performance.now() - started }),
-    );
-  }
 }
 
 export async function openPage(browser: Browser, url: string): Promise<Page> {
@@ -163,56 +140,87 @@ const percentile = (values: number[], p: number) => {
 };
 const median = (values: number[]) => percentile(values, 50);
 
+interface TimedEvent {
+  type: string;
+  interactionId: number;
+  processingStart: number;
+  processingEnd: number;
+  duration: number;
+}
+
+/** The Event Timing records of a Chromium trace: every event, however short. */
+function eventTimings(trace: Buffer): TimedEvent[] {
+  const parsed = JSON.parse(trace.toString('utf8')) as
+    | { traceEvents: { name: string; ph: string; args?: { data?: TimedEvent } }[] }
+    | { name: string; ph: string; args?: { data?: TimedEvent } }[];
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  return events
+    .filter((event) => event.name === 'EventTiming' && event.ph === 'b' && event.args?.data)
+    .map((event) => event.args!.data!);
+}
+
+/** Milliseconds covered by a set of intervals, counting overlaps once. */
+function covered(intervals: [number, number][]): number {
+  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of sorted) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
+}
+
+const KEY_EVENTS = new Set(['keydown', 'keypress', 'beforeinput', 'input', 'keyup']);
+
 /**
- * Types two digits into each of the first cells of the grid. Gives the script time of the
- * handlers per key (median) and the time from each key to the next paint (p95); a key the
- * browser does not report took under 16 ms and counts as 16.
+ * Types two digits into each of the given cells, under a trace. Per key, the time its event
+ * handlers take: Event Timing's processingStart to processingEnd of its keydown, keypress, input
+ * and keyup (the input is dispatched inside the keypress, so overlaps count once), median of the
+ * keys. And per key its time to the next paint, p95. The trace reports every event, where a
+ * page's own observer sees only those of 16 ms or more, and the text field's key handler stops
+ * the keydown before a listener on the window could time it.
  */
 export async function gridKeys(page: Page, labels: string[], cpuRate = 1) {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('gridKeys needs a page of a launched browser');
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await page.evaluate(() => {
-    const w = window as unknown as { benchEvents: unknown[]; benchHandlers: unknown[] };
-    w.benchEvents.length = 0;
-    w.benchHandlers.length = 0;
-  });
   let keys = 0;
-  for (const label of labels) {
-    const cell = page.getByLabel(label, { exact: true });
-    await cell.click();
-    for (const key of ['1', '0']) {
-      await page.keyboard.press(key);
-      keys += 1;
-      await pause(120);
+  let trace: Buffer;
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  try {
+    for (const label of labels) {
+      const cell = page.getByLabel(label, { exact: true });
+      await cell.click();
+      for (const key of ['1', '0']) {
+        await page.keyboard.press(key);
+        keys += 1;
+        await pause(120);
+      }
     }
+    await pause(300);
+  } finally {
+    trace = await browser.stopTracing();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
   }
-  await pause(300);
-  const { events, handlers } = await page.evaluate(() => {
-    const w = window as unknown as {
-      benchEvents: { type: string; id: number; duration: number }[];
-      benchHandlers: { type: string; ms: number }[];
-    };
-    return { events: w.benchEvents, handlers: w.benchHandlers };
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-  // One key: its keydown, keypress, input and keyup handlers together.
-  const perKey: number[] = [];
-  let current = 0;
-  for (const handler of handlers) {
-    if (handler.type === 'keydown' && current > 0) {
-      perKey.push(current);
-      current = 0;
-    }
-    current += handler.ms;
+  const byKey = new Map<number, TimedEvent[]>();
+  const timings = eventTimings(trace).sort((a, b) => a.processingStart - b.processingStart);
+  for (const event of timings) {
+    // keydown, keypress and keyup of one key share its interaction; its input follows its keypress.
+    if (!KEY_EVENTS.has(event.type)) continue;
+    const id = event.interactionId || [...byKey.keys()].pop();
+    if (!id) continue;
+    byKey.set(id, [...(byKey.get(id) ?? []), event]);
   }
-  if (current > 0) perKey.push(current);
-  const byInteraction = new Map<number, number>();
-  for (const event of events) {
-    if (!event.id || !event.type.startsWith('key')) continue;
-    byInteraction.set(event.id, Math.max(byInteraction.get(event.id) ?? 0, event.duration));
+  const perKey = [...byKey.values()].map((events) =>
+    covered(events.map((e) => [e.processingStart, e.processingEnd])),
+  );
+  const paints = [...byKey.values()].map((events) => Math.max(...events.map((e) => e.duration)));
+  if (perKey.length !== keys) {
+    throw new Error(`the trace holds ${perKey.length} keys of the ${keys} typed`);
   }
-  const paints = [...byInteraction.values()];
-  while (paints.length < keys) paints.push(16);
   return { handlerMs: median(perKey), nextPaintP95: percentile(paints, 95), keys };
 }

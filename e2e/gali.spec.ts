@@ -78,3 +78,25 @@ test('a crossing bet the back end refuses keeps the entries for another try', as
   await expect(page.getByRole('alertdialog', { name: 'Success' })).toBeVisible();
   expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance - 40);
 });
+
+test('each jodi grid is as tall as its rows of cells, with nothing spilling out', async ({
+  page,
+  backend,
+}) => {
+  await openGali(page, backend);
+  for (const last of ['Andar 9 points', 'Bahar 9 points', 'Main 100 points']) {
+    const fit = await page.getByLabel(last, { exact: true }).evaluate((input) => {
+      const cell = input.parentElement!;
+      const grid = cell.parentElement!;
+      const bottom = (el: Element) => el.getBoundingClientRect().bottom;
+      return {
+        cellBottom: bottom(cell),
+        inputBottom: bottom(input),
+        gridBottom: bottom(grid),
+        cellMargin: parseFloat(getComputedStyle(cell).marginBottom),
+      };
+    });
+    expect(fit.inputBottom).toBeLessThanOrEqual(fit.cellBottom);
+    expect(fit.cellBottom + fit.cellMargin).toBeCloseTo(fit.gridBottom, 0);
+  }
+});

@@ -75,7 +75,7 @@ describe('a countdown tick redraws the time left alone', () => {
 
 describe('a key in the Gali/Desawar grid', () => {
   it.each(['Andar 3 points', 'Bahar 0 points', 'Main 45 points', 'Main 100 points'])(
-    '%s redraws its own grid, the points panel and the footer, not the screen',
+    '%s redraws its own cell, then the points panel and the total, not the grids or the screen',
     async (cell) => {
       const counter = await openCounted('Desawar', DesawarScreen);
       await fireEvent.changeText(screen.getByLabelText('Andar 5 points'), '10');
@@ -83,9 +83,18 @@ describe('a key in the Gali/Desawar grid', () => {
 
       await fireEvent.changeText(screen.getByLabelText(cell), '25');
       expect(screen.getByText('₹35')).toBeTruthy();
-      const { components, roots } = renderedIn(counter.take());
-      expect(roots).toEqual(['NumberGrid', 'PointsPanel', 'DesawarFooter']);
-      expect(components.filter((name) => name === 'GridCell')).toHaveLength(1);
+      const [key, summary, ...more] = counter.take().map((commit) => renderedIn([commit]));
+      expect(more).toEqual([]);
+      // The key's own commit: its cell, and the two readers of the entries, which draw nothing yet.
+      expect(key.roots).toEqual(['GridCell', 'PointsPanel', 'DesawarFooter']);
+      expect(key.components.filter((name) => name === 'GridCell')).toHaveLength(1);
+      expect(key.components).not.toContain('PanelLines');
+      expect(key.components).not.toContain('FooterBar');
+      // Then the panel, with only its new line, and the footer's total.
+      expect(summary.roots).toEqual(['PointsPanel', 'DesawarFooter']);
+      expect(summary.components.filter((name) => name === 'PanelLine')).toHaveLength(1);
+      expect(summary.components).toContain('FooterBar');
+      expect(summary.components).not.toContain('GridCell');
     },
   );
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { betsTotal } from './crossing';
@@ -17,8 +17,10 @@ interface Props {
 
 /** The total the footer shows for a tab, or null while the tab has nothing to place. */
 function useTabTotal(tab: DesawarTab, entries: DesawarEntries): number | null {
-  // Read here rather than by the screen, so a key in the grid redraws the footer, not the screen.
-  const jodi = useJodiEntries(entries.jodiStore, jodiTotal);
+  // Read here rather than by the screen, so a key in the grid redraws the footer, not the screen;
+  // and deferred, so the key's own handling ends with its cell and the total follows in the
+  // same frame. PLAY reads the entries themselves when pressed.
+  const jodi = useDeferredValue(useJodiEntries(entries.jodiStore, jodiTotal));
   if (tab === 'jodi') return jodi > 0 ? jodi : null;
   const bets = tab === 'crossing' ? entries.crossing : entries.copyPaste.bets;
   return bets.length > 0 ? betsTotal(bets) : null;
@@ -29,14 +31,22 @@ function useTabTotal(tab: DesawarTab, entries: DesawarEntries): number | null {
  * busy while a placement is on its way.
  */
 export function DesawarFooter({ tab, entries, sending, onPlay }: Props) {
-  const total = useTabTotal(tab, entries);
+  return <FooterBar total={useTabTotal(tab, entries)} sending={sending} onPlay={onPlay} />;
+}
+
+const FooterBar = memo(function FooterBar(props: {
+  total: number | null;
+  sending: boolean;
+  onPlay: () => void;
+}) {
+  const { total, sending, onPlay } = props;
   return (
     <View style={styles.footer}>
       <Text style={styles.total}>{total !== null ? `₹${total}` : ''}</Text>
       <PlayButton active={total !== null && !sending} sending={sending} onPlay={onPlay} />
     </View>
   );
-}
+});
 
 // Apart from the total, so that a key in the grid that changes the total leaves it be.
 const PlayButton = memo(function PlayButton(props: {

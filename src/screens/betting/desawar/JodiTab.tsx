@@ -1,58 +1,63 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { individualPoints, JODI_GROUP_NAMES, JODI_NUMBERS, type JodiGroup } from './jodiGrid';
+import {
+  individualPoints,
+  JODI_GROUP_NAMES,
+  JODI_NUMBERS,
+  type JodiEntries,
+  type JodiGroup,
+} from './jodiGrid';
 import { useJodiEntries, type JodiStore } from './jodiStore';
-import { styles } from './desawar.styles';
+import { gridHeight, styles } from './desawar.styles';
 import { TabScroll } from './TabParts';
 
-type OnChange = (group: JodiGroup, number: string, text: string) => void;
+const CellNumber = memo(function CellNumber({ number }: { number: string }) {
+  return <Text style={styles.cellNumber}>{number}</Text>;
+});
 
+/** One cell; it reads its own points alone, so a key redraws the cell it went to and no other. */
 const GridCell = memo(function GridCell(props: {
   group: JodiGroup;
   number: string;
-  text: string;
-  onChange: OnChange;
+  store: JodiStore;
 }) {
-  const { group, number, text, onChange } = props;
+  const { group, number, store } = props;
+  const text = useJodiEntries(store, (entries) => entries[group].points[number] ?? '');
+  const onChangeText = useCallback(
+    (value: string) => store.edit(group, number, value),
+    [store, group, number],
+  );
   return (
     <View style={styles.cell}>
       <View style={[styles.cellLabel, text !== '' && styles.cellLabelFilled]}>
-        <Text style={styles.cellNumber}>{number}</Text>
+        <CellNumber number={number} />
       </View>
       <TextInput
         style={styles.cellInput}
         value={text}
-        onChangeText={(value) => onChange(group, number, value)}
+        onChangeText={onChangeText}
         keyboardType="numeric"
         maxLength={3}
-        placeholder=""
         accessibilityLabel={`${JODI_GROUP_NAMES[group]} ${number} points`}
       />
     </View>
   );
 });
 
-/** One grid; it reads its own group alone, so a key in another grid leaves it as it is. */
 const NumberGrid = memo(function NumberGrid(props: {
   title: string;
   group: JodiGroup;
   store: JodiStore;
 }) {
   const { title, group, store } = props;
-  const { points } = useJodiEntries(store, (entries) => entries[group]);
+  const numbers = JODI_NUMBERS[group];
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.grid}>
-        {JODI_NUMBERS[group].map((number) => (
-          <GridCell
-            key={number}
-            group={group}
-            number={number}
-            text={points[number] ?? ''}
-            onChange={store.edit}
-          />
+      <View style={[styles.grid, gridHeight(numbers.length)]}>
+        {numbers.map((number) => (
+          <GridCell key={number} group={group} number={number} store={store} />
         ))}
       </View>
     </View>
@@ -63,22 +68,31 @@ const renderNumberGrid = (title: string, group: JodiGroup, store: JodiStore) => 
   <NumberGrid title={title} group={group} store={store} />
 );
 
+// A key changes one line of the panel; the others keep their text and are not drawn again.
+const PanelLine = memo(function PanelLine({ text }: { text: string }) {
+  return <Text style={styles.panelLine}>{text}</Text>;
+});
+
 /** The "Individual Points:" panel, while any cell holds points. */
 function PointsPanel({ store }: { store: JodiStore }) {
-  const entries = useJodiEntries(store, (all) => all);
+  return <PanelLines entries={useDeferredValue(useJodiEntries(store, (all) => all))} />;
+}
+
+const PanelLines = memo(function PanelLines({ entries }: { entries: JodiEntries }) {
   const lines = useMemo(() => individualPoints(entries), [entries]);
   if (lines.length === 0) return null;
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>Individual Points:</Text>
       {lines.map((line) => (
-        <Text key={`${line.group}-${line.number}`} style={styles.panelLine}>
-          {`${JODI_GROUP_NAMES[line.group]} ${line.number}: ₹${line.points}`}
-        </Text>
+        <PanelLine
+          key={`${line.group}-${line.number}`}
+          text={`${JODI_GROUP_NAMES[line.group]} ${line.number}: ₹${line.points}`}
+        />
       ))}
     </View>
   );
-}
+});
 
 /** The JODI tab: points against the Andar and Bahar digits and the Main jodis. */
 export const JodiTab = memo(function JodiTab({ store }: { store: JodiStore }) {

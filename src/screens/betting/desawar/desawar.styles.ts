@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { moderateScale, Theme } from '../../../theme';
 
@@ -7,6 +7,18 @@ export const PRIMARY = colors.primary.main;
 
 // Ten cells a row: the scroll area's and the section cards' padding take the other 60.
 export const CELL_WIDTH = (Theme.dimensions.screenWidth - 60) / 10;
+
+// A browser measures a wrapping grid of unknown height again, cell by cell, whenever a section
+// beside it changes, so one key would lay out all 120 cells. The cells are all of one height,
+// so in a browser each label and each grid is given its height.
+const WEB = Platform.OS === 'web';
+const CELL_LABEL_HEIGHT = 18;
+const CELL_INPUT_HEIGHT = 28;
+// The cell's padding, its label and field, and its bottom margin.
+const CELL_ROW_HEIGHT = 2 + CELL_LABEL_HEIGHT + CELL_INPUT_HEIGHT + 4;
+
+export const gridHeight = (cells: number) =>
+  WEB ? { height: Math.ceil(cells / 10) * CELL_ROW_HEIGHT } : null;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -68,11 +80,12 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     alignItems: 'center',
     paddingVertical: 3,
+    ...(WEB && { height: CELL_LABEL_HEIGHT, justifyContent: 'center' }),
   },
   cellLabelFilled: { backgroundColor: colors.secondary.main },
   cellNumber: { color: colors.text.inverse, fontSize: moderateScale(11), fontWeight: 'bold' },
   cellInput: {
-    height: 28,
+    height: CELL_INPUT_HEIGHT,
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: colors.neutral.gray[300],
