@@ -19,21 +19,34 @@ export async function launch(executablePath: string): Promise<Browser> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Milliseconds of script per second of wall time while the page is left alone. */
-export async function idleScriptPerSecond(page: Page, ms = 5000): Promise<number> {
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+};
+const median = (values: number[]) => percentile(values, 50);
+
+/**
+ * Milliseconds of script per second of wall time while the page is left alone: the median of
+ * several windows, so that one stray garbage collection or a busy moment of the machine in one
+ * window does not make the figure.
+ */
+export async function idleScriptPerSecond(page: Page, windows = 5, ms = 2000): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const script = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
   };
-  const before = await script();
-  const started = Date.now();
-  await pause(ms);
-  const after = await script();
-  const seconds = (Date.now() - started) / 1000;
+  const rates: number[] = [];
+  for (let i = 0; i < windows; i++) {
+    const before = await script();
+    const started = Date.now();
+    await pause(ms);
+    const after = await script();
+    rates.push(((after - before) * 1000) / ((Date.now() - started) / 1000));
+  }
   await cdp.detach();
-  return ((after - before) * 1000) / seconds;
+  return median(rates);
 }
 
 /** Installs the long-task observer that the scrolling measure reads; runs before the app's scripts. */
@@ -133,12 +146,6 @@ export async function longTasksScrolling(page: Page, listTestId: string, rows: n
     seconds: (Date.now() - started) / 1000,
   };
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
-};
-const median = (values: number[]) => percentile(values, 50);
 
 interface TimedEvent {
   type: string;
