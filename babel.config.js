@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // A production bundle writes no log, so it carries no logger calls either; tests and
+  // development bundles keep them.
+  const production = api.env('production');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: production ? ['./babel/stripLoggerCalls'] : [],
+  };
 };

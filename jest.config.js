@@ -6,6 +6,7 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
   testMatch: [
+    '<rootDir>/babel/**/*.test.{ts,tsx}',
     '<rootDir>/modules/**/*.test.{ts,tsx}',
     '<rootDir>/plugins/**/*.test.{ts,tsx}',
     '<rootDir>/src/**/*.test.{ts,tsx}',
