@@ -68,9 +68,11 @@ it('fills the form from a record, the confirmation from the account number', () 
   });
 });
 
-it('saves over the fetched record: trimmed, IFSC in capitals, empty numbers null, no branch', () => {
+it('saves over the fetched record: trimmed, IFSC in capitals, emptied numbers null, no branch', () => {
   const base = { id: 4, branch_address: 'Old road', phone_no: '9000000000', extra: 'kept' };
-  expect(recordToSave(base, { ...GOOD, bankName: ' State Bank ' })).toEqual({
+  // The PhonePe number was shown and the user emptied it.
+  const shown = { ...EMPTY_BANK_FORM, phoneNo: '9000000000' };
+  expect(recordToSave(base, { ...GOOD, bankName: ' State Bank ' }, shown)).toEqual({
     id: 4,
     extra: 'kept',
     bank_name: 'State Bank',
@@ -83,4 +85,13 @@ it('saves over the fetched record: trimmed, IFSC in capitals, empty numbers null
     paytm_no: null,
     type: 'withdrawal',
   });
+});
+
+it('applies only what the user changed: a field left as shown keeps what the back end holds now', () => {
+  // Shown with no PhonePe number; one was saved elsewhere since, and the user changed the IFSC.
+  const shown = { ...GOOD, phoneNo: '' };
+  const fresh = { ...recordToSave({}, shown, EMPTY_BANK_FORM), phone_no: '9000000001' };
+  const sent = recordToSave(fresh, { ...shown, ifscCode: 'hdfc0000123' }, shown);
+  expect(sent).toMatchObject({ phone_no: '9000000001', ifsc_code: 'HDFC0000123' });
+  expect(sent.bank_name).toBe('State Bank');
 });
