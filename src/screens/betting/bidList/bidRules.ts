@@ -3,6 +3,7 @@ import type { Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { isSet } from '../menu/gameMenu';
+import { groupForDevice } from '../../../i18n/format';
 
 export { isSet };
 
@@ -107,7 +108,7 @@ export function dateText(date: Date): string {
 }
 
 /** A number grouped by the device's locale. */
-export const grouped = (n: number) => n.toLocaleString();
+export const grouped = (n: number) => groupForDevice(n);
 
 export const confirmText = (count: number, amount: number) =>
   `Are you sure you want to place ${count} bid(s) with total amount ₹${grouped(amount)}?`;

@@ -1,6 +1,7 @@
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
+import { groupForDevice } from '../../../i18n/format';
 import { INVALID_POINTS, minimumBidMessage, readPoints } from '../bidList/bidRules';
 
 export interface MinimumBid {
@@ -22,7 +23,7 @@ export function minimumBid(config: WebConfig | null, fallback: number): MinimumB
 /** The points of a form whose checks have passed. */
 export const formPoints = (text: string): number => readPoints(text) ?? 0;
 
-export const groupPoints = (points: number) => points.toLocaleString();
+export const groupPoints = (points: number) => groupForDevice(points);
 
 interface PointsRule {
   points: string;
