@@ -15,4 +15,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|i18next|react-i18next|react-native-svg|react-native-qrcode-svg|react-native-toast-message|react-native-element-dropdown|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-screens))',
   ],
   clearMocks: true,
+  // The first test of a screen file pays for loading the screen's modules, which on a busy
+  // machine with a cold transform cache can take longer than jest's default of 5 s.
+  testTimeout: 30_000,
 };

@@ -2,6 +2,8 @@
 // bundle, and Metro caches transformed modules under keys that leave them out: a build from a
 // warm cache could carry the settings of the build before it. The settings join the cache key.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +18,22 @@ config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
 ].join(':');
+
+// In a browser the drawer slides by CSS and the stack has no swipe gestures: the animation
+// kit that the gesture kit loads when it finds it is never run there, so the browser build
+// leaves it out (the gesture kit then runs without it, as it is made to).
+const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
+const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
+const DROPDOWN_LODASH = path.join(__dirname, 'shims', 'dropdownLodash.ts');
+
+const kitOf = (name) => NOT_ON_WEB.find((kit) => name === kit || name.startsWith(`${kit}/`));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && kitOf(moduleName)) return { type: 'empty' };
+  if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
+    return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

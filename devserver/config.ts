@@ -20,9 +20,12 @@ export interface DevServerSettings {
   corsOrigins: (string | RegExp)[];
   /** Which deposit flow the web configuration selects. */
   depositMode: DepositMode;
+  /** Extra bids in each market group and extra notices, for scrolling a long list. */
+  bulkRecords: number;
 }
 
 export const DEFAULT_PORT = 8787;
+export const MAX_BULK_RECORDS = 10_000;
 /** The demo deployment's tenant code; not the app's placeholder, which a production build refuses. */
 export const DEMO_APK_CODE = 'DRV-505505';
 export const APK_CODE_PATTERN = /^[A-Z]{3}-\d{6}$/;
@@ -42,6 +45,16 @@ function readPort(env: Env): number {
     fail('DEVSERVER_PORT', `must be a port number (got "${raw}")`);
   }
   return port;
+}
+
+function readBulkRecords(env: Env): number {
+  const raw = env.DEVSERVER_BULK_RECORDS;
+  if (raw === undefined || raw === '') return 0;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_BULK_RECORDS) {
+    fail('DEVSERVER_BULK_RECORDS', `must be a whole number from 0 to ${MAX_BULK_RECORDS}`);
+  }
+  return count;
 }
 
 function readOrigins(env: Env): (string | RegExp)[] {
@@ -75,5 +88,6 @@ export function readSettings(env: Env = process.env): DevServerSettings {
     controlEnabled: env.DEVSERVER_CONTROL === '1',
     corsOrigins: readOrigins(env),
     depositMode,
+    bulkRecords: readBulkRecords(env),
   };
 }

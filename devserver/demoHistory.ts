@@ -416,3 +416,68 @@ export function balanceFromRecords(state: DemoState, userId: number): number {
   }
   return balance;
 }
+
+const BULK_MAIN_NUMBERS: BidNumbers[] = [
+  { open_digit: '4' },
+  { close_panna: '236' },
+  { open_digit: '1', close_digit: '8' },
+  { open_panna: '580' },
+];
+const BULK_GALI_NUMBERS: BidNumbers[] = [
+  { jodi_digit: '36' },
+  { left_digit: '2' },
+  { right_digit: '9' },
+];
+const BULK_STATUSES: BidStatus[] = ['loss', 'win', 'loss', 'pending', 'loss'];
+
+/**
+ * `count` older bids in each market group and `count` older notices, for the long lists of the
+ * benchmark. They are records only: the wallet and the passbook leave them out.
+ */
+export function seedBulkRecords(state: DemoState, user: User, count: number): void {
+  if (count <= 0) return;
+  const main = state.markets.filter((market) => market.market_id === MAIN_GROUP);
+  const gali = state.markets.filter((market) => market.market_id === GALI_GROUP);
+  const mainRates = state.rates.filter((rate) => rate.market_id === MAIN_GROUP);
+  const galiRates = state.rates.filter((rate) => rate.market_id === GALI_GROUP);
+  // Older than every seeded record, a few minutes apart.
+  const at = (index: number) => addMinutes(state.start, -(96 * 60 + index * 7)).toISOString();
+  const groups = [
+    { markets: main, rates: mainRates, numbers: BULK_MAIN_NUMBERS, group: MAIN_GROUP },
+    { markets: gali, rates: galiRates, numbers: BULK_GALI_NUMBERS, group: GALI_GROUP },
+  ] as const;
+  for (const { markets, rates, numbers, group } of groups) {
+    if (markets.length === 0 || rates.length === 0) continue;
+    for (let i = 0; i < count; i += 1) {
+      const market = markets[i % markets.length];
+      const rate = rates[i % rates.length];
+      const status = BULK_STATUSES[i % BULK_STATUSES.length];
+      const createdAt = at(i);
+      state.bids.push({
+        id: state.nextId(),
+        user_id: user.id,
+        market_id: group,
+        game_id: market.id,
+        game_name: market.game_name,
+        game_type: rate.id,
+        game_type_name: rate.name,
+        session: group === GALI_GROUP ? '' : i % 2 === 0 ? 'Open' : 'Close',
+        points: 10 + (i % 9) * 15,
+        status,
+        winning_amount: status === 'win' ? winningsOf(state, rate.id, 10) : 0,
+        ...NO_NUMBERS,
+        ...numbers[i % numbers.length],
+        createdAt,
+        processed_at: status === 'pending' ? null : createdAt,
+      });
+    }
+  }
+  for (let i = 0; i < count; i += 1) {
+    state.notices.push({
+      id: state.nextId(),
+      notice_type: ['General', 'Result', 'Payment', 'Offer'][i % 4],
+      notice_detail: `Archived notice ${i + 1}: markets, results and payments of an earlier week.`,
+      created_at: at(i),
+    });
+  }
+}

@@ -34,14 +34,15 @@ export function spawnExpo(
   args: string[],
   env: NodeJS.ProcessEnv,
   stdio: StdioOptions,
+  cwd?: string,
 ): ChildProcess {
-  return spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], { env, stdio });
+  return spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], { env, stdio, cwd });
 }
 
 /** Resolves when the command exits 0; fails with its output otherwise. */
-export function runExpo(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+export function runExpo(args: string[], env: NodeJS.ProcessEnv, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawnExpo(args, env, ['ignore', 'pipe', 'pipe']);
+    const child = spawnExpo(args, env, ['ignore', 'pipe', 'pipe'], cwd);
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));

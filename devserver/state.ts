@@ -1,6 +1,6 @@
 import { minutesOfDay, parseTimeOfDay } from './clock';
 import type { DevServerSettings } from './config';
-import { seedDemoHistory } from './demoHistory';
+import { seedBulkRecords, seedDemoHistory } from './demoHistory';
 import { buildGameNumbers, type GameNumber } from './numbers';
 import { hashPasswordSync } from './passwords';
 import {
@@ -71,6 +71,7 @@ export class DemoState {
       created_at: new Date(start.getTime() - 30 * 86_400_000).toISOString(),
     });
     seedDemoHistory(this, demo);
+    seedBulkRecords(this, demo, settings.bulkRecords);
   }
 
   nextId(): number {

@@ -294,3 +294,47 @@ describe('payout record', () => {
     await server.app.close();
   });
 });
+
+describe('bulk records for long lists', () => {
+  it('adds that many older bids in each group and notices, leaving the wallet as seeded', async () => {
+    const plain = await testServer();
+    const bulk = await testServer({ DEVSERVER_BULK_RECORDS: '1000' });
+    try {
+      const totals = async (server: Awaited<ReturnType<typeof testServer>>) => {
+        const token = await server.signIn();
+        const total = async (path: string) =>
+          (await server.call('GET', path, { token })).body.pagination.total as number;
+        return {
+          main: await total('/bid/history?page=1&limit=10&market_id=1'),
+          gali: await total('/bid/history?page=1&limit=10&market_id=3'),
+          notices: await total('/notices?page=1&limit=10'),
+          balance: server.demoUser().balance,
+        };
+      };
+      const before = await totals(plain);
+      const after = await totals(bulk);
+      assert.deepEqual(after, {
+        main: before.main + 1000,
+        gali: before.gali + 1000,
+        notices: before.notices + 1000,
+        balance: before.balance,
+      });
+      const token = await bulk.signIn();
+      const lastPage = Math.ceil(after.main / 10);
+      const last = await bulk.call('GET', `/bid/history?page=${lastPage}&limit=10&market_id=1`, {
+        token,
+      });
+      assert.equal(last.body.pagination.has_next_page, false);
+      assert.ok(last.body.data.length > 0);
+    } finally {
+      await plain.app.close();
+      await bulk.app.close();
+    }
+  });
+
+  it('refuses a count that is not a whole number in range', async () => {
+    for (const raw of ['-1', '1.5', 'many', '10001']) {
+      await assert.rejects(testServer({ DEVSERVER_BULK_RECORDS: raw }), /DEVSERVER_BULK_RECORDS/);
+    }
+  });
+});

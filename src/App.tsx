@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { NotificationWrapper } from './components/NotificationWrapper';
+import { catalogueReady } from './i18n';
 import { navigationRef } from './navigation/navigationRef';
 import { AlertHost } from './platform/AlertHost';
 import { logger } from './platform/logger';
@@ -31,6 +32,15 @@ function goBackFromRoot(): void {
 export default function App() {
   const [showSplash, setShowSplash] = useState(true);
   const handleSplashFinish = useCallback(() => setShowSplash(false), []);
+  // The first screen comes in the stored language: its texts load while the splash shows.
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void catalogueReady.then(() => live && setTextsReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     initializePushNotifications();
@@ -41,7 +51,7 @@ export default function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
         <ErrorBoundary where="app" onBack={goBackFromRoot}>
-          {showSplash ? (
+          {showSplash || !textsReady ? (
             <SplashScreen onFinish={handleSplashFinish} />
           ) : (
             <>

@@ -70,6 +70,22 @@ describe('lookup', () => {
   });
 });
 
+describe('loading the languages', () => {
+  it('starts with English and the stored language only; another is loaded when chosen', async () => {
+    const { catalogue, i18n } = await startCatalogue({ 'user-language': 'hi' });
+    const loaded = () =>
+      ['en', 'hi', 'bn', 'kn', 'te', 'gu', 'mr', 'ta'].filter((code) =>
+        i18n.hasResourceBundle(code, 'translation'),
+      );
+    expect(loaded()).toEqual(['en', 'hi']);
+    expect(i18n.t('common.selectLanguage')).toBe('भाषा चुनें');
+
+    await catalogue.changeLanguage('ta');
+    expect(loaded()).toEqual(['en', 'hi', 'ta']);
+    expect(i18n.t('common.cancel')).toBe(i18n.getResource('ta', 'translation', 'common.cancel'));
+  });
+});
+
 describe('changeLanguage', () => {
   it('switches the texts and stores the code', async () => {
     const { catalogue, storage } = await startCatalogue();

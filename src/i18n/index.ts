@@ -6,7 +6,7 @@ import { logger } from '../platform/logger';
 import { USER_LANGUAGE_KEY } from '../services/LanguageUtils';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, type SupportedLanguage } from './languages';
-import { resources } from './resources';
+import { bundledResources, lazyResources } from './resources';
 
 export type { SupportedLanguage } from './languages';
 export type { TranslationResource } from './types';
@@ -17,12 +17,18 @@ export type { TranslationResource } from './types';
  */
 const i18n: typeof i18next = i18next;
 
-// Started once when the app loads; screens draw at once and re-draw when it is ready.
-void i18n
+/**
+ * Started once when the app loads; settles once the stored language's texts are in, which
+ * happens well within the splash. Screens draw at once and re-draw when it is ready.
+ */
+export const catalogueReady: Promise<void> = i18n
   .use(languageDetector)
+  .use(lazyResources)
   .use(initReactI18next)
   .init({
-    resources,
+    resources: bundledResources,
+    // English comes with the app; the stored language, and any later choice, is loaded.
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
     ns: ['translation'],
     defaultNS: 'translation',
@@ -30,7 +36,10 @@ void i18n
     react: { useSuspense: false },
     debug: false,
   })
-  .catch((error: unknown) => logger.error('Error starting the text catalogue:', error));
+  .then(
+    () => undefined,
+    (error: unknown) => logger.error('Error starting the text catalogue:', error),
+  );
 
 /** Switches the texts to a language and remembers it; a failed switch stores nothing. */
 export async function changeLanguage(code: string): Promise<void> {

@@ -6,9 +6,9 @@ import type { NotificationStatusUpdate } from './apiTypes';
 import { NotificationManager, type InAppNoticeType } from './NotificationManager';
 import { toInAppNotice } from './pushNotice';
 
-export const FCM_TOKEN_KEY = 'fcmToken';
-export const USER_ID_KEY = 'userId';
-export const FCM_SYNCED_USER_KEY = 'fcmTokenSyncedUserId';
+import { FCM_SYNCED_USER_KEY, FCM_TOKEN_KEY, USER_ID_KEY } from './pushKeys';
+
+export { FCM_SYNCED_USER_KEY, FCM_TOKEN_KEY, USER_ID_KEY } from './pushKeys';
 
 const FOREGROUND_DELIVERED_DELAY_MS = 500;
 const BACKGROUND_DELIVERED_DELAY_MS = 1000;
@@ -370,6 +370,19 @@ class PushNotificationServiceImpl {
 }
 
 export type PushNotificationServiceType = PushNotificationServiceImpl;
+
+/** What the rest of the app calls; the browser's twin offers the same. */
+export type PushService = Pick<
+  PushNotificationServiceImpl,
+  | 'initialize'
+  | 'cleanup'
+  | 'requestUserPermission'
+  | 'getFCMToken'
+  | 'getCurrentToken'
+  | 'sendTokenToServer'
+  | 'registerTokenForUser'
+  | 'syncStoredFcmTokenToServer'
+>;
 
 /** The app's one push service, created when the app loads. */
 export const PushNotificationService = new PushNotificationServiceImpl();

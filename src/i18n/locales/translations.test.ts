@@ -341,6 +341,8 @@ describe('keys of their own', () => {
 describe('lookups through the catalogue', () => {
   beforeAll(async () => {
     if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+    // Only the language in use is loaded at start; the others come when first asked for.
+    await i18n.loadLanguages(CODES);
   });
 
   it.each(CODES)(

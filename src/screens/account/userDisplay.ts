@@ -1,5 +1,6 @@
 import type { Numeric, SessionUser } from '../../services/apiTypes';
 import { Theme } from '../../theme';
+import { formatMoment, groupIndian } from '../../i18n/format';
 
 type User = SessionUser | null | undefined;
 
@@ -23,7 +24,7 @@ export function getStatusColor(status: string): string {
 /** "₹" and the balance grouped the Indian way; a balance sent as text shows as received. */
 export function balanceText(balance: Numeric | null | undefined): string {
   if (!balance) return '₹0';
-  return `₹${typeof balance === 'number' ? balance.toLocaleString('en-IN') : balance}`;
+  return `₹${typeof balance === 'number' ? groupIndian(balance) : balance}`;
 }
 
 export const displayName = (user: User): string => user?.name || user?.username || 'User';
@@ -35,7 +36,7 @@ export function memberSinceDate(user: User): string {
   if (!user?.created_at) return 'N/A';
   const date = new Date(user.created_at);
   if (Number.isNaN(date.getTime())) return 'N/A';
-  return date.toLocaleDateString('en-IN', { day: 'numeric', month: 'long', year: 'numeric' });
+  return formatMoment(date, 'longIndianDate');
 }
 
 /** Only the number 1 counts as active; the text "1" does not. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LAYOUT_TYPE, moderateScale, Theme } from '../../theme';
+import { groupForDevice } from '../../i18n/format';
 
 /** The chip of the screens of one game rate: white in "layout2", gold everywhere else. */
 export const rateChipColor =
@@ -11,7 +12,7 @@ export function BalanceChip({ balance, color }: { balance: number; color: string
   return (
     <View style={[styles.chip, { backgroundColor: color }]} testID="balanceChip">
       <Text style={styles.label}>Balance</Text>
-      <Text style={styles.amount}>₹{balance.toLocaleString()}</Text>
+      <Text style={styles.amount}>₹{groupForDevice(balance)}</Text>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n, { changeLanguage } from '../../i18n';
+import { changeLanguage } from '../../i18n';
+import hi from '../../i18n/locales/hi';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -78,7 +79,7 @@ it('refreshes the stored web configuration only when it is missing or a day old'
 });
 
 it('shows the cards in a newly chosen language', async () => {
-  const hindi = i18n.getFixedT('hi')('funds.addFund');
+  const hindi = (hi.funds as Record<string, string>).addFund;
   expect(hindi).not.toBe('Add Fund');
   await renderScreen('Funds', FundsScreen);
   try {

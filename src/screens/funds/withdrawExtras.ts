@@ -1,8 +1,9 @@
 import type { Numeric, PaymentBankDetails } from '../../services/apiTypes';
+import { groupIndian } from '../../i18n/format';
 
 /** Helpers of the withdrawal screen's "layout3" look: balance pills, amount tiles, info card. */
 
-export const formatMoney = (amount: number): string => `₹${amount.toLocaleString('en-IN')}`;
+export const formatMoney = (amount: number): string => `₹${groupIndian(amount)}`;
 
 /** Keeps `start` characters at the front and `end` at the back; the rest become "*". */
 export function maskDigits(value: string | null | undefined, start = 2, end = 3): string {

@@ -1,17 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
+import { useDecorationLoop, useScreenFocused } from '../../components/motion';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import type { MarketItem } from '../../services/marketTypes';
 import { fetchGameList, selectMarketGroup } from '../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
-import { blinkLoop } from './homeMotion';
+import { RESULT_BLINK } from './homeMotion';
 import { ClassicMarketCard, LiveMarketCard } from './MarketCardParts';
 import { MarketListStatus } from './MarketListStatus';
 import {
@@ -42,13 +43,8 @@ export function DesawarGamesListScreen() {
     selectMarketGroup(state, GALI_MARKETS.market_id),
   );
   const balance = useAppSelector((state) => state.auth.user?.balance);
-  const [blink] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = blinkLoop(blink, 800);
-    loop.start();
-    return () => loop.stop();
-  }, [blink]);
+  // The results blink only while the list is in view.
+  const blink = useDecorationLoop(RESULT_BLINK, useScreenFocused());
 
   const fetchGameListData = useCallback(async () => {
     try {
@@ -89,7 +85,7 @@ export function DesawarGamesListScreen() {
           key={String(market.id)}
           title={marketTitle(market)}
           resultText={galiDesawarResultDigits(market)}
-          resultOpacity={blink}
+          resultStyle={blink}
           open={open}
           openText={timeText(market.open_time)}
           closeText={timeText(market.close_time)}

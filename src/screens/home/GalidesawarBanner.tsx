@@ -1,15 +1,14 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { LoopStyle } from '../../components/motion';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 
 const { colors } = Theme;
 const RED = '#E53935';
 
 /** The way to the Gali/Desawar list in the looks without its quick-action card. */
-export function GalidesawarBanner(props: { blink: Animated.Value; onPress: () => void }) {
-  const title = (
-    <Animated.Text style={[styles.title, { opacity: props.blink }]}>Galidesawar</Animated.Text>
-  );
+export function GalidesawarBanner(props: { blink: LoopStyle; onPress: () => void }) {
+  const title = <Animated.Text style={[styles.title, props.blink]}>Galidesawar</Animated.Text>;
   return (
     <TouchableOpacity
       style={styles.banner}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundLoader, CommonHeader } from '../../components';
+import { useDecorationLoop, useNativeDriver, useScreenFocused } from '../../components/motion';
 import type { RootStackParamList } from '../../navigation/types';
 import { links } from '../../platform/links';
 import { logger } from '../../platform/logger';
@@ -15,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { APP_CONFIG, LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { GalidesawarBanner } from './GalidesawarBanner';
 import { HomeLogoutPopup, MarketClosedPopup } from './HomePopups';
-import { blinkLoop, useNativeDriver } from './homeMotion';
+import { BANNER_BLINK, RESULT_BLINK } from './homeMotion';
 import { tickerText, whatsAppHelpUrl } from './homeSupport';
 import { AnimatedGameCard } from './MarketCard';
 import { MarketListStatus } from './MarketListStatus';
@@ -53,14 +54,10 @@ export function HomeScreen() {
   const [logoutVisible, setLogoutVisible] = useState(false);
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [resultBlink] = useState(() => new Animated.Value(1));
-  const [bannerBlink] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const blinks = [blinkLoop(resultBlink, 800), blinkLoop(bannerBlink, 500)];
-    blinks.forEach((blink) => blink.start());
-    return () => blinks.forEach((blink) => blink.stop());
-  }, [resultBlink, bannerBlink]);
+  // The decorations rest while another screen or tab covers this one.
+  const focused = useScreenFocused();
+  const resultBlink = useDecorationLoop(RESULT_BLINK, focused);
+  const bannerBlink = useDecorationLoop(IS_LIVE ? null : BANNER_BLINK, focused);
 
   const handlePlayButtonClick = (market: MarketItem) => {
     if (checkGameTimeExpired(market.close_time)) {
@@ -174,7 +171,7 @@ export function HomeScreen() {
               key={String(market.id)}
               game={market}
               index={index}
-              resultOpacity={resultBlink}
+              resultStyle={resultBlink}
               onPlay={handlePlayButtonClick}
               onLock={handleLockButtonClick}
               onChart={(m) => navigation.navigate('Chart', chartParams(m))}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChartIcon, LockIcon, PlayIcon, type IconProps } from '../../components/icons';
+import type { LoopStyle } from '../../components/motion';
 import { Theme, isSmallDevice, moderateScale } from '../../theme';
 import { CHART_PICTURE } from './homePictures';
 
@@ -51,7 +52,8 @@ export function PlayButton({
 export interface LiveCardProps {
   title: string;
   resultText: string;
-  resultOpacity: Animated.Value | number;
+  /** The blink of the result text, shared by the cards of a list. */
+  resultStyle?: LoopStyle;
   open: boolean;
   openText: string;
   closeText: string;
@@ -70,7 +72,7 @@ export function LiveMarketCard(props: LiveCardProps) {
           <Text style={styles.liveTitle} numberOfLines={2}>
             {props.title}
           </Text>
-          <Animated.Text style={[styles.liveResult, { opacity: props.resultOpacity }]}>
+          <Animated.Text style={[styles.liveResult, props.resultStyle]}>
             {props.resultText}
           </Animated.Text>
         </View>
@@ -117,7 +119,7 @@ export interface ClassicCardProps {
   height: number;
   chartIconSize: number;
   resultText: string;
-  resultOpacity?: Animated.Value | number;
+  resultStyle?: LoopStyle;
   onChart: () => void;
   play: PlayButtonProps & { ringColor?: string };
 }
@@ -149,7 +151,7 @@ export function ClassicMarketCard(props: ClassicCardProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.strip}>
-        <Animated.Text style={[styles.stripText, { opacity: props.resultOpacity ?? 1 }]}>
+        <Animated.Text style={[styles.stripText, props.resultStyle]}>
           {props.resultText}
         </Animated.Text>
       </View>

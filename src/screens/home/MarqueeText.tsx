@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -7,8 +7,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useDecorationLoop, useScreenFocused } from '../../components/motion';
 import { Theme } from '../../theme';
-import { decorativeTiming, marqueePassMs } from './homeMotion';
+import { marqueeSpec } from './homeMotion';
 
 interface MarqueeTextProps {
   text: string;
@@ -30,22 +31,11 @@ export function MarqueeText({
   backgroundColor = Theme.colors.background.secondary,
 }: MarqueeTextProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(0));
+  // The pass running: the line's width and a count that starts a new pass when it changes.
+  const [pass, setPass] = useState<{ width: number; n: number } | null>(null);
   const textWidth = useRef(0);
-  const pass = useRef<Animated.CompositeAnimation | null>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const startPass = useCallback(
-    (width: number) => {
-      pass.current?.stop();
-      offset.setValue(windowWidth);
-      pass.current = Animated.loop(
-        decorativeTiming(offset, -width, marqueePassMs(windowWidth, width, speed)),
-      );
-      pass.current.start();
-    },
-    [offset, windowWidth, speed],
-  );
+  const startPass = (width: number) => setPass((p) => ({ width, n: (p?.n ?? 0) + 1 }));
 
   // A new text, pace or window width restarts at once with the width known so far; the new
   // layout of a changed text then restarts it again with its own width.
@@ -56,18 +46,20 @@ export function MarqueeText({
       return;
     }
     if (textWidth.current > 0) startPass(textWidth.current);
-  }, [text, startPass]);
+  }, [text, speed, windowWidth]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(pending.current);
-      pass.current?.stop();
-    },
-    [],
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const spec = useMemo(
+    () => (pass ? { ...marqueeSpec(windowWidth, pass.width, speed), pass: pass.n } : null),
+    [pass, windowWidth, speed],
   );
+  const offset = useDecorationLoop(spec, useScreenFocused());
 
   const onTextLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
+    // A new pass draws the line afresh, which lays it out again at the width it had.
+    if (pass && width === textWidth.current) return;
     textWidth.current = width;
     clearTimeout(pending.current);
     pending.current = setTimeout(() => startPass(width), START_DELAY_MS);
@@ -75,7 +67,7 @@ export function MarqueeText({
 
   return (
     <View style={[styles.strip, { backgroundColor }]} pointerEvents="none" testID="marquee">
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <Animated.View key={spec?.pass ?? 0} style={[styles.track, offset]}>
         <Animated.Text
           numberOfLines={1}
           onLayout={onTextLayout}

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useScreenFocused } from '../../components/motion';
 import { Theme } from '../../theme';
 import { pageFromOffset, slideSize } from './homeMotion';
 import { PROMO_SLIDES } from './homePictures';
@@ -36,16 +37,18 @@ export function PromoSlider({
   const page = useRef(0);
   const [current, setCurrent] = useState(0);
   const count = PROMO_SLIDES.length;
+  const focused = useScreenFocused();
 
+  // Turns only while its screen is in view.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !focused) return undefined;
     const turn = setInterval(() => {
       page.current = (page.current + 1) % count;
       setCurrent(page.current);
       pager.current?.scrollTo({ x: page.current * width, animated: true });
     }, PROMO_TURN_MS);
     return () => clearInterval(turn);
-  }, [width, count]);
+  }, [width, count, focused]);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     page.current = pageFromOffset(event.nativeEvent.contentOffset?.x, width, count);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,16 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDecorationLoop, useScreenFocused } from '../../components/motion';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
-import {
-  FLIP_FACES,
-  FLIP_MS,
-  decorativeTiming,
-  quickActionWidth,
-  scheduleGalidesawarFlip,
-  shakeLoop,
-} from './homeMotion';
+import { SHAKE, quickActionWidth } from './homeMotion';
 import { QUICK_PICTURES, type QuickPictureSet } from './homePictures';
+import { useGalidesawarFlip } from './useGalidesawarFlip';
 
 interface QuickActionsProps {
   onAddFunds: () => void;
@@ -72,36 +67,21 @@ const Picture = ({ source }: { source: ImageSourcePropType }) => (
 );
 
 /** The bet picture turns over to the prize picture and back, on a fixed rhythm. */
-function GalidesawarCard({ onPress }: { onPress: () => void }) {
-  const [angle] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    angle.setValue(0);
-    const flipToPrize = () => decorativeTiming(angle, 180, FLIP_MS).start();
-    const flipToBet = () => decorativeTiming(angle, 360, FLIP_MS).start(() => angle.setValue(0));
-    const cancel = scheduleGalidesawarFlip(flipToPrize, flipToBet);
-    return () => {
-      cancel();
-      angle.stopAnimation();
-    };
-  }, [angle]);
-
-  const face = (which: 'bet' | 'prize') => ({
-    opacity: angle.interpolate(FLIP_FACES[which].opacity),
-    transform: [{ perspective: 800 }, { rotateY: angle.interpolate(FLIP_FACES[which].rotate) }],
-  });
+function GalidesawarCard({ onPress, running }: { onPress: () => void; running: boolean }) {
+  // The rhythm starts again, bet side in front, each time the screen comes back into view.
+  const faces = useGalidesawarFlip(running);
 
   return (
     <ActionCard label="Galidesawar" onPress={onPress}>
       <View style={look.box}>
         <Animated.Image
           source={QUICK_PICTURES.live.bet}
-          style={[styles.face, look.box, face('bet')]}
+          style={[styles.face, look.box, faces.bet]}
           resizeMode="contain"
         />
         <Animated.Image
           source={QUICK_PICTURES.live.prize}
-          style={[styles.face, look.box, face('prize')]}
+          style={[styles.face, look.box, faces.prize]}
           resizeMode="contain"
         />
       </View>
@@ -118,21 +98,16 @@ export function QuickActions({
   onTelegram,
   containerStyle,
 }: QuickActionsProps) {
-  const [shake] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!IS_LIVE) return undefined;
-    const loop = shakeLoop(shake);
-    loop.start();
-    return () => loop.stop();
-  }, [shake]);
+  // The shake and the flip run while the home screen is in view.
+  const focused = useScreenFocused();
+  const shake = useDecorationLoop(IS_LIVE ? SHAKE : null, focused);
 
   const telegram = look.pictures.telegram;
 
   return (
     <View style={[styles.block, containerStyle]} testID="quick-actions">
       <ActionCard label="Add Funds" onPress={onAddFunds}>
-        <Animated.View style={{ transform: [{ translateX: shake }] }}>
+        <Animated.View style={shake}>
           <Picture source={look.pictures.addFunds} />
         </Animated.View>
       </ActionCard>
@@ -142,7 +117,7 @@ export function QuickActions({
       <ActionCard label="WhatsApp" onPress={onWhatsApp}>
         <Picture source={look.pictures.whatsApp} />
       </ActionCard>
-      {IS_LIVE && onGalidesawar && <GalidesawarCard onPress={onGalidesawar} />}
+      {IS_LIVE && onGalidesawar && <GalidesawarCard onPress={onGalidesawar} running={focused} />}
       {LAYOUT_TYPE === 'layout2' && onTelegram && telegram && (
         <ActionCard label="Telegram" onPress={onTelegram}>
           <Picture source={telegram} />

@@ -1,6 +1,7 @@
 import { Animated, InteractionManager } from 'react-native';
 
-import { blinkLoop, shakeLoop } from './homeMotion';
+import { loopAnimation } from '../../components/motion/useDecorationLoop';
+import { RESULT_BLINK, SHAKE } from './homeMotion';
 
 // In a browser every animation runs on the JS driver, where react-native-web counts each
 // running one as an interaction unless told otherwise; work that waits for interactions to
@@ -18,8 +19,11 @@ describe('the home screen’s endless loops in a browser', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the result blink', (value: Animated.Value) => blinkLoop(value, 800)],
-    ['the Add Funds shake, its rest included', shakeLoop],
+    ['the result blink', (value: Animated.Value) => loopAnimation(value, RESULT_BLINK)],
+    [
+      'the Add Funds shake, its rest included',
+      (value: Animated.Value) => loopAnimation(value, SHAKE),
+    ],
   ])('%s never counts as an interaction', (_name, loopOf) => {
     const opened = jest.spyOn(InteractionManager, 'createInteractionHandle');
     const value = new Animated.Value(0);

@@ -1,5 +1,6 @@
 import {
   entranceDelay,
+  flipFaceAt,
   marqueePassMs,
   pageFromOffset,
   quickActionWidth,
@@ -72,3 +73,21 @@ it.each<[number | undefined, number]>([
 it('two quick-action cards and their gap fill a line', () => {
   expect(quickActionWidth(360, 8)).toBe(176);
 });
+
+it.each<[number, number, number, number, number]>([
+  // angle, bet opacity, bet turn, prize opacity, prize turn
+  [0, 1, 0, 0, 180],
+  [45, 0.5, 45, 0, 225],
+  [90, 0, 90, 0, 270],
+  [135, 0, 135, 0.5, 315],
+  [180, 0, 180, 1, 360],
+  [270, 0, 270, 1, 450],
+  [315, 0, 315, 0.5, 495],
+  [360, 0, 360, 0, 540],
+])(
+  'at a flip angle of %i the faces stand as the card draws them',
+  (v, betO, betD, prizeO, prizeD) => {
+    expect(flipFaceAt('bet', v)).toEqual({ opacity: betO, degrees: betD });
+    expect(flipFaceAt('prize', v)).toEqual({ opacity: prizeO, degrees: prizeD });
+  },
+);

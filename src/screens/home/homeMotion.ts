@@ -1,26 +1,11 @@
-import { Animated, Platform } from 'react-native';
+import type { Animated } from 'react-native';
 
-// The browser build has no native animation driver; there the same animations run in JS.
-export const useNativeDriver = Platform.OS !== 'web';
+import { blinkSpec, type LoopSpec } from '../../components/motion';
 
-/**
- * A timing of the home screen's decoration. A JS-driven animation counts as an interaction
- * unless told otherwise, and the loops below never end: in a browser they would hold back for
- * good the work that waits for interactions to end, such as a list drawing its next rows.
- */
-export const decorativeTiming = (
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  delay = 0,
-) => Animated.timing(value, { toValue, duration, delay, useNativeDriver, isInteraction: false });
-
-/** Opacity from 1 down to 0.3 and back, `halfMs` each way, for ever. */
-export function blinkLoop(value: Animated.Value, halfMs: number): Animated.CompositeAnimation {
-  return Animated.loop(
-    Animated.sequence([decorativeTiming(value, 0.3, halfMs), decorativeTiming(value, 1, halfMs)]),
-  );
-}
+/** The results on the market cards; every card blinks with the one loop. */
+export const RESULT_BLINK = blinkSpec(800);
+/** The Galidesawar banner's title, in the looks that show the banner. */
+export const BANNER_BLINK = blinkSpec(500);
 
 /** The classic cards come in one after the other, the seventh and later ones together. */
 export const entranceDelay = (index: number): number => Math.min(index * 150, 800);
@@ -28,6 +13,13 @@ export const entranceDelay = (index: number): number => Math.min(index * 150, 80
 /** One pass of the ticker, right edge to left edge: `speed` is milliseconds per pixel. */
 export const marqueePassMs = (windowWidth: number, textWidth: number, speed: number): number =>
   (windowWidth + textWidth) * speed;
+
+/** The ticker's pass, over and over: in at the window's right edge, out at its left. */
+export const marqueeSpec = (windowWidth: number, textWidth: number, speed: number): LoopSpec => ({
+  property: 'translateX',
+  from: windowWidth,
+  steps: [{ to: -textWidth, ms: marqueePassMs(windowWidth, textWidth, speed) }],
+});
 
 /** A promo slide fills the window less the padding on both sides, in a 3 : 2 frame. */
 export function slideSize(windowWidth: number, horizontalPadding: number) {
@@ -45,22 +37,20 @@ export function pageFromOffset(offsetX: number | undefined, slideWidth: number, 
 export const quickActionWidth = (windowWidth: number, gap: number): number =>
   (windowWidth - gap) / 2;
 
-/** The Add Funds picture's nudge: a quick shake, then a rest of 1,400 ms, for ever. */
-export function shakeLoop(offset: Animated.Value): Animated.CompositeAnimation {
-  const step = (toValue: number, duration: number) => decorativeTiming(offset, toValue, duration);
-  return Animated.loop(
-    Animated.sequence([
-      step(10, 45),
-      step(-10, 45),
-      step(8, 40),
-      step(-8, 40),
-      step(5, 35),
-      step(0, 35),
-      // A rest of its own: Animated.delay would count as an interaction.
-      decorativeTiming(offset, 0, 0, 1400),
-    ]),
-  );
-}
+/** The Add Funds picture's nudge: a quick shake of 240 ms, then a rest of 1,400 ms. */
+export const SHAKE: LoopSpec = {
+  property: 'translateX',
+  from: 0,
+  steps: [
+    { to: 10, ms: 45 },
+    { to: -10, ms: 45 },
+    { to: 8, ms: 40 },
+    { to: -8, ms: 40 },
+    { to: 5, ms: 35 },
+    { to: 0, ms: 35 },
+    { to: 0, ms: 1400 },
+  ],
+};
 
 export const FLIP_MS = 600;
 
@@ -88,9 +78,14 @@ export function scheduleGalidesawarFlip(flipToPrize: () => void, flipToBet: () =
 }
 
 /** How the flip angle turns and fades the two stacked pictures. */
-type Face = { rotate: Animated.InterpolationConfigType; opacity: Animated.InterpolationConfigType };
+type Face = {
+  rotate: Animated.InterpolationConfigType & { inputRange: number[]; outputRange: string[] };
+  opacity: Animated.InterpolationConfigType & { inputRange: number[]; outputRange: number[] };
+};
 
-export const FLIP_FACES: Record<'bet' | 'prize', Face> = {
+export type FlipFace = 'bet' | 'prize';
+
+export const FLIP_FACES: Record<FlipFace, Face> = {
   bet: {
     rotate: { inputRange: [0, 180], outputRange: ['0deg', '180deg'], extrapolate: 'extend' },
     opacity: { inputRange: [0, 90], outputRange: [1, 0], extrapolate: 'clamp' },
@@ -104,3 +99,23 @@ export const FLIP_FACES: Record<'bet' | 'prize', Face> = {
     },
   },
 };
+
+/** Piecewise linear through the points; beyond them clamped, or carried on along the end piece. */
+function along(input: number[], output: number[], v: number, extend: boolean): number {
+  const last = input.length - 1;
+  if (!extend && v <= input[0]) return output[0];
+  if (!extend && v >= input[last]) return output[last];
+  let i = 0;
+  while (i < last - 1 && v > input[i + 1]) i += 1;
+  const share = (v - input[i]) / (input[i + 1] - input[i]);
+  return output[i] + share * (output[i + 1] - output[i]);
+}
+
+/** One face at flip angle `v`: its opacity and its turn in degrees. */
+export function flipFaceAt(which: FlipFace, v: number): { opacity: number; degrees: number } {
+  const { rotate, opacity } = FLIP_FACES[which];
+  return {
+    opacity: along(opacity.inputRange, opacity.outputRange, v, false),
+    degrees: along(rotate.inputRange, rotate.outputRange.map(parseFloat), v, true),
+  };
+}

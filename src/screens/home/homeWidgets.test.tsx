@@ -26,6 +26,10 @@ describe('MarqueeText', () => {
     expect(passes()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(100));
     expect(passes()).toEqual([{ toValue: -100, duration: (WINDOW + 100) * 30 }]);
+    // The pass draws the line afresh; laid out again at the same width, it goes on as it is.
+    await fireEvent(line(), 'layout', { nativeEvent: { layout: { width: 100, height: 14 } } });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(passes()).toHaveLength(1);
 
     // A new text restarts at once with the width known so far, then again with its own.
     await screen.rerender(<MarqueeText text="Results declared" speed={30} />);
@@ -141,14 +145,7 @@ describe('other looks', () => {
       isHoliday: true,
     };
     await view.render(
-      <Card
-        game={game}
-        index={0}
-        resultOpacity={new Animated.Value(1)}
-        onPlay={onPlay}
-        onLock={jest.fn()}
-        onChart={jest.fn()}
-      />,
+      <Card game={game} index={0} onPlay={onPlay} onLock={jest.fn()} onChart={jest.fn()} />,
     );
     expect(view.screen.getByText('Kalyan Night')).toBeTruthy();
     expect(view.screen.getByText('Bet is Running')).toBeTruthy();

@@ -2,6 +2,7 @@ import type { ChartParams, DesawarParams, DynamicActionsParams } from '../../nav
 import { logger } from '../../platform/logger';
 import type { MarketItem, MarketResult } from '../../services/marketTypes';
 import { extractTimeFromDateTime, isGameTimeExpired } from './gameTime';
+import { groupIndian } from '../../i18n/format';
 
 /**
  * Whether a market's close time has passed by the device clock. A missing close time never
@@ -119,10 +120,8 @@ export const desawarParams = (market: MarketItem): DesawarParams => ({
   ...dynamicActionsParams(market),
 });
 
-const INDIAN_GROUPING = new Intl.NumberFormat('en-IN');
-
 /** "₹" and a balance grouped the Indian way (1,50,000); a missing balance shows as 0. */
 export function rupees(balance: unknown): string {
   const amount = typeof balance === 'number' ? balance : Number(balance ?? 0);
-  return `₹${INDIAN_GROUPING.format(Number.isFinite(amount) ? amount : 0)}`;
+  return `₹${groupIndian(Number.isFinite(amount) ? amount : 0)}`;
 }

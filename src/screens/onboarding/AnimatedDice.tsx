@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { useScreenFocused } from '../../components/motion';
 import { Theme } from '../../theme';
 
 /** The random choices a die makes once, when it is first drawn. */
@@ -21,8 +22,11 @@ export function AnimatedDice(_props: { index: number }) {
   const [choice] = useState(() => diceChoices());
   const [spin] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(0));
+  // The dice rest while the login or registration screen covers the welcome page.
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const loops: Animated.CompositeAnimation[] = [];
     if (choice.spins) {
       loops.push(
@@ -43,7 +47,7 @@ export function AnimatedDice(_props: { index: number }) {
     }
     loops.forEach((l) => l.start());
     return () => loops.forEach((l) => l.stop());
-  }, [choice, spin, bob]);
+  }, [choice, spin, bob, focused]);
 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, type TextStyle } from 'react-native';
 
@@ -36,6 +37,42 @@ export const MAIN_BID_HISTORY: BidHistoryVariant = {
 
 const INITIAL_TOTALS: BidTotals = { total: 0 };
 
+/** One bid; drawn again only when the bid or the variant changes. */
+const BidHistoryCard = memo(function BidHistoryCard({
+  item,
+  variant,
+}: {
+  item: BidHistoryItem;
+  variant: BidHistoryVariant;
+}) {
+  const { t } = useTranslation();
+  const badge = statusBadge(item.status);
+  const bidNumber: HistoryRow = {
+    label: 'Bid Number:',
+    value: variant.bidNumber(item),
+    valueStyle: { ...variant.bidNumberStyle, color: Theme.colors.primary.main },
+  };
+  const rest: HistoryRow[] = [
+    { label: 'Game Type:', value: String(item.game_type_name || (item.game_type ?? '')) },
+    { label: 'Session:', value: String(item.session ?? '') },
+  ];
+  const points: HistoryRow = {
+    label: 'Points:',
+    value: formatRupees(item.points),
+    valueStyle: { color: Theme.colors.accent.gold, fontWeight: '700' },
+  };
+  const rows = variant.bidNumberFirst ? [bidNumber, ...rest, points] : [...rest, bidNumber, points];
+  return (
+    <HistoryCard
+      title={String(item.game_name ?? '')}
+      date={formatRecordDateTime(item.createdAt)}
+      rows={rows}
+      badge={{ color: badge.color, text: badge.key ? t(badge.key) : badge.text }}
+      footerRight={`Date: ${item.bid_date ?? ''} ${item.bid_time ?? ''}`}
+    />
+  );
+});
+
 /** A user's bids of one market group, ten at a time. */
 export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
   const { t } = useTranslation();
@@ -64,35 +101,10 @@ export function BidHistoryView({ variant }: { variant: BidHistoryVariant }) {
     variant.reloadKey,
   );
 
-  const renderBidItem = ({ item }: { item: BidHistoryItem }) => {
-    const badge = statusBadge(item.status);
-    const bidNumber: HistoryRow = {
-      label: 'Bid Number:',
-      value: variant.bidNumber(item),
-      valueStyle: { ...variant.bidNumberStyle, color: Theme.colors.primary.main },
-    };
-    const rest: HistoryRow[] = [
-      { label: 'Game Type:', value: String(item.game_type_name || (item.game_type ?? '')) },
-      { label: 'Session:', value: String(item.session ?? '') },
-    ];
-    const points: HistoryRow = {
-      label: 'Points:',
-      value: formatRupees(item.points),
-      valueStyle: { color: Theme.colors.accent.gold, fontWeight: '700' },
-    };
-    const rows = variant.bidNumberFirst
-      ? [bidNumber, ...rest, points]
-      : [...rest, bidNumber, points];
-    return (
-      <HistoryCard
-        title={String(item.game_name ?? '')}
-        date={formatRecordDateTime(item.createdAt)}
-        rows={rows}
-        badge={{ color: badge.color, text: badge.key ? t(badge.key) : badge.text }}
-        footerRight={`Date: ${item.bid_date ?? ''} ${item.bid_time ?? ''}`}
-      />
-    );
-  };
+  const renderBidItem = useCallback(
+    ({ item }: { item: BidHistoryItem }) => <BidHistoryCard item={item} variant={variant} />,
+    [variant],
+  );
 
   return (
     <HistoryFrame

@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
+import { listWindow } from '../../components/paged/pagedListWindow';
 import { Theme } from '../../theme';
-import { historyStyles as s } from './historyStyles';
+import { HISTORY_ROW_HEIGHT, historyStyles as s } from './historyStyles';
 import type { PagedHistoryState } from './pagedHistory';
 import { ErrorView, LoadingView, MessageView } from './StateViews';
 
@@ -27,6 +28,8 @@ export interface HistoryFrameProps<Item> {
   onEndReached: () => void;
   onRetry: () => void;
 }
+
+const HISTORY_WINDOW = listWindow(HISTORY_ROW_HEIGHT);
 
 /** The look every paged history shares: header, summary strip, then loading, error or list. */
 export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement {
@@ -51,8 +54,8 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
         keyExtractor={props.keyOf}
         contentContainerStyle={s.list}
         showsVerticalScrollIndicator={false}
+        {...HISTORY_WINDOW}
         onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.1}
         refreshControl={
           <RefreshControl
             refreshing={state.refreshing}

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -27,6 +28,43 @@ export interface WinningHistoryVariant {
   /** Words of the log lines: "" for the main markets, "Gali " for the Gali/Desawar ones. */
   logName: '' | 'Gali ';
 }
+
+/** One processed bid; drawn again only when the record changes. */
+const WinningHistoryCard = memo(function WinningHistoryCard({
+  item,
+}: {
+  item: WinningHistoryItem;
+}) {
+  const { t } = useTranslation();
+  const date = formatRecordDateTime(item.processed_at);
+  const won = isWin(item);
+  return (
+    <HistoryCard
+      title={String(item.game_name ?? '')}
+      date={date}
+      rows={[
+        { label: `${t('winningHistory.gameType')}:`, value: String(item.game_rate_name ?? '') },
+        { label: `${t('winningHistory.session')}:`, value: String(item.session ?? '') },
+        {
+          label: `${t('winningHistory.bidAmount')}:`,
+          value: formatRupees(item.bid_amount),
+          valueStyle: { color: Theme.colors.accent.gold, fontWeight: '700' },
+        },
+        {
+          label: `${t('winningHistory.winningAmount')}:`,
+          value: formatRupees(item.winning_amount),
+          valueStyle: { color: '#4CAF50', fontWeight: '700' },
+        },
+      ]}
+      badge={
+        won
+          ? { color: '#4CAF50', text: t('winningHistory.won') }
+          : { color: '#F44336', text: t('winningHistory.lost') }
+      }
+      footerRight={`${t('winningHistory.date')}: ${date}`}
+    />
+  );
+});
 
 /** A user's processed bids of one market group, ten at a time, under the back end's totals. */
 export function WinningHistoryView({ variant }: { variant: WinningHistoryVariant }) {
@@ -58,36 +96,10 @@ export function WinningHistoryView({ variant }: { variant: WinningHistoryVariant
     failureLog: `❌ Error fetching ${logName}winning history:`,
   });
 
-  const renderWinningItem = ({ item }: { item: WinningHistoryItem }) => {
-    const date = formatRecordDateTime(item.processed_at);
-    const won = isWin(item);
-    return (
-      <HistoryCard
-        title={String(item.game_name ?? '')}
-        date={date}
-        rows={[
-          { label: `${t('winningHistory.gameType')}:`, value: String(item.game_rate_name ?? '') },
-          { label: `${t('winningHistory.session')}:`, value: String(item.session ?? '') },
-          {
-            label: `${t('winningHistory.bidAmount')}:`,
-            value: formatRupees(item.bid_amount),
-            valueStyle: { color: Theme.colors.accent.gold, fontWeight: '700' },
-          },
-          {
-            label: `${t('winningHistory.winningAmount')}:`,
-            value: formatRupees(item.winning_amount),
-            valueStyle: { color: '#4CAF50', fontWeight: '700' },
-          },
-        ]}
-        badge={
-          won
-            ? { color: '#4CAF50', text: t('winningHistory.won') }
-            : { color: '#F44336', text: t('winningHistory.lost') }
-        }
-        footerRight={`${t('winningHistory.date')}: ${date}`}
-      />
-    );
-  };
+  const renderWinningItem = useCallback(
+    ({ item }: { item: WinningHistoryItem }) => <WinningHistoryCard item={item} />,
+    [],
+  );
 
   return (
     <HistoryFrame

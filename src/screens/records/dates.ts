@@ -4,6 +4,8 @@
  * then taken in the device's own time zone.
  */
 
+import { formatMoment } from '../../i18n/format';
+
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
@@ -45,15 +47,6 @@ export function formatDayMonthYear(moment: Date): string {
   return `${two(moment.getDate())}/${two(moment.getMonth() + 1)}/${moment.getFullYear()}`;
 }
 
-const DATE_TIME_FORMAT: Intl.DateTimeFormatOptions = {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-};
-
 /**
  * A record's date-time as the histories show it, in the Indian style with the 12-hour clock
  * ("31/07/2025, 01:05 pm"). A text that is not a date-time is shown as sent.
@@ -61,5 +54,5 @@ const DATE_TIME_FORMAT: Intl.DateTimeFormatOptions = {
 export function formatRecordDateTime(text: unknown): string {
   const moment = parseIsoDate(text);
   if (!moment) return text == null ? '' : String(text);
-  return moment.toLocaleString('en-IN', DATE_TIME_FORMAT);
+  return formatMoment(moment, 'indianDateTime');
 }

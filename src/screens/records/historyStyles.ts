@@ -5,6 +5,31 @@ import { pair, screenFill } from './layout';
 
 const { colors } = Theme;
 
+// Every text of a card keeps one line of a set height, so a card is always as high as
+// HISTORY_ROW_HEIGHT says and the list never measures one.
+const LINE = { band: moderateScale(20), row: moderateScale(18), footer: moderateScale(16) };
+const BAND_PAD = pair(8, 10);
+const ROWS_PAD = pair(6, 8);
+const ROW_PAD = pair(4, 5);
+const FOOTER_PAD = pair(6, 8);
+const BADGE_PAD = 3;
+const CARD_GAP = pair(10, 12);
+/** The rows of a history card: four label-value lines. */
+const CARD_ROWS = 4;
+const CARD_HEIGHT =
+  2 * BAND_PAD +
+  LINE.band +
+  2 * ROWS_PAD +
+  CARD_ROWS * (2 * ROW_PAD + LINE.row) +
+  2 * FOOTER_PAD +
+  LINE.footer +
+  2 * BADGE_PAD +
+  // the card's two hairline borders, generously
+  2;
+
+/** A history card and the gap below it. */
+export const HISTORY_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
 export const historyStyles = StyleSheet.create({
   root: { ...screenFill, backgroundColor: colors.background.primary },
   summary: {
@@ -27,7 +52,8 @@ export const historyStyles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   footerText: { marginLeft: 8, fontSize: moderateScale(12), color: colors.text.secondary },
   card: {
-    marginBottom: pair(10, 12),
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
     borderRadius: Theme.borderRadius.md,
     backgroundColor: colors.background.primary,
     borderWidth: StyleSheet.hairlineWidth,
@@ -40,26 +66,33 @@ export const historyStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: pair(10, 12),
-    paddingVertical: pair(8, 10),
+    paddingVertical: BAND_PAD,
     backgroundColor: colors.primary.main,
   },
   bandTitle: {
     flex: 1,
     marginRight: 8,
     fontSize: moderateScale(15),
+    lineHeight: LINE.band,
     fontWeight: '700',
     color: colors.text.inverse,
   },
-  bandDate: { fontSize: moderateScale(11), color: colors.text.inverse, opacity: 0.85 },
-  rows: { paddingHorizontal: pair(10, 12), paddingVertical: pair(6, 8) },
+  bandDate: {
+    fontSize: moderateScale(11),
+    lineHeight: LINE.band,
+    color: colors.text.inverse,
+    opacity: 0.85,
+  },
+  rows: { paddingHorizontal: pair(10, 12), paddingVertical: ROWS_PAD },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: pair(4, 5),
+    paddingVertical: ROW_PAD,
   },
-  label: { fontSize: moderateScale(13), color: colors.text.secondary },
+  label: { fontSize: moderateScale(13), lineHeight: LINE.row, color: colors.text.secondary },
   value: {
+    lineHeight: LINE.row,
     flexShrink: 1,
     marginLeft: 8,
     textAlign: 'right',
@@ -72,10 +105,19 @@ export const historyStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: pair(10, 12),
-    paddingVertical: pair(6, 8),
+    paddingVertical: FOOTER_PAD,
     backgroundColor: colors.background.secondary,
   },
-  badge: { paddingHorizontal: pair(8, 10), paddingVertical: 3, borderRadius: 12 },
-  badgeText: { fontSize: moderateScale(11), fontWeight: '700', color: colors.text.inverse },
-  footerDate: { fontSize: moderateScale(11), color: colors.text.secondary },
+  badge: { paddingHorizontal: pair(8, 10), paddingVertical: BADGE_PAD, borderRadius: 12 },
+  badgeText: {
+    fontSize: moderateScale(11),
+    lineHeight: LINE.footer,
+    fontWeight: '700',
+    color: colors.text.inverse,
+  },
+  footerDate: {
+    fontSize: moderateScale(11),
+    lineHeight: LINE.footer,
+    color: colors.text.secondary,
+  },
 });

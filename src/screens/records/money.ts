@@ -1,3 +1,5 @@
+import { groupIndian } from '../../i18n/format';
+
 /** An amount from the back end (a number or a numeric text), or null when it is neither. */
 export function readAmount(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -5,10 +7,6 @@ export function readAmount(value: unknown): number | null {
   const n = Number(value.trim());
   return Number.isFinite(n) ? n : null;
 }
-
-/** A number in the Indian grouping, with at most three decimals: 1234567.5 gives "12,34,567.5". */
-export const groupIndian = (n: number): string =>
-  n.toLocaleString('en-IN', { maximumFractionDigits: 3 });
 
 /**
  * "₹" and the amount in the Indian grouping. A missing amount shows as 0; a text that is not a

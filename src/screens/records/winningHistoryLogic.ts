@@ -1,6 +1,6 @@
 import type { PagedReply } from '../../services/apiTypes';
 import type { WinningHistoryItem } from './historyTypes';
-import { groupIndian } from './money';
+import { groupIndian } from '../../i18n/format';
 import type { PageOutcome } from './pagedHistory';
 
 export interface WinningTotals {

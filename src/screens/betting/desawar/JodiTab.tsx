@@ -1,7 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { individualPoints, JODI_GROUP_NAMES, JODI_NUMBERS, type JodiGroup } from './jodiGrid';
+import {
+  individualPoints,
+  isUnreadablePoints,
+  JODI_GROUP_NAMES,
+  JODI_NUMBERS,
+  type JodiGroup,
+} from './jodiGrid';
 import { useJodiEntries, type JodiStore } from './jodiStore';
 import { styles } from './desawar.styles';
 import { TabScroll } from './TabParts';
@@ -15,13 +21,14 @@ const GridCell = memo(function GridCell(props: {
   onChange: OnChange;
 }) {
   const { group, number, text, onChange } = props;
+  const unreadable = isUnreadablePoints(text);
   return (
     <View style={styles.cell}>
-      <View style={[styles.cellLabel, text !== '' && styles.cellLabelFilled]}>
+      <View style={[styles.cellLabel, text !== '' && !unreadable && styles.cellLabelFilled]}>
         <Text style={styles.cellNumber}>{number}</Text>
       </View>
       <TextInput
-        style={styles.cellInput}
+        style={[styles.cellInput, unreadable && styles.cellInputError]}
         value={text}
         onChangeText={(value) => onChange(group, number, value)}
         keyboardType="numeric"

@@ -1,5 +1,6 @@
 import type { Numeric } from '../../../services/apiTypes';
 import { Theme } from '../../../theme';
+import { formatMoment, groupIndian } from '../../../i18n/format';
 
 /** Formatting of the three history lists. */
 
@@ -9,7 +10,7 @@ const { status, text } = Theme.colors;
 export function formatAmount(amount: Numeric | null | undefined): string {
   const n = parseFloat(String(amount));
   if (Number.isNaN(n)) return `₹${amount ?? ''}`;
-  return `₹${n.toLocaleString('en-IN', { maximumFractionDigits: 3 })}`;
+  return `₹${groupIndian(n)}`;
 }
 
 /** A date-time text as a date, or null when it does not read as one. */
@@ -19,26 +20,23 @@ function readDate(value: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const DATE_PARTS = { day: '2-digit', month: 'short', year: 'numeric' } as const;
-const TIME_PARTS = { hour: '2-digit', minute: '2-digit', hour12: true } as const;
-
 /** 05 Jan 2025; an unreadable text is shown as received. */
 export function formatDate(value: string | null | undefined): string {
   const date = readDate(value);
-  return date ? date.toLocaleDateString('en-IN', DATE_PARTS) : (value ?? '');
+  return date ? formatMoment(date, 'indianDate') : (value ?? '');
 }
 
 /** 05:07 pm; empty for an unreadable text, whose date line already shows it. */
 export function formatTime(value: string | null | undefined): string {
   const date = readDate(value);
-  return date ? date.toLocaleTimeString('en-IN', TIME_PARTS) : '';
+  return date ? formatMoment(date, 'indianTime') : '';
 }
 
 /** The passbook's "05 Jan 2025, 05:07 PM". */
 export function formatPassbookDateTime(value: string | null | undefined): string {
   const date = readDate(value);
   if (!date) return value ?? '';
-  return `${date.toLocaleDateString('en-GB', DATE_PARTS)}, ${date.toLocaleTimeString('en-US', TIME_PARTS)}`;
+  return `${formatMoment(date, 'britishDate')}, ${formatMoment(date, 'usTime')}`;
 }
 
 /** payment_failed → Payment Failed; PENDING → Pending. */

@@ -1,0 +1,9 @@
+const base = require('../../jest.config');
+
+/** The render-count part of `npm run bench`: never part of the test run. */
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  setupFiles: [...base.setupFiles, '<rootDir>/bench/renders/setup.ts'],
+  testMatch: ['<rootDir>/bench/renders/*.bench.tsx'],
+};
