@@ -61,7 +61,7 @@ it('loads the record, saves it merged over a fresh copy, and OK goes back', asyn
     verified: true,
     added_later: 'x',
     bank_name: 'State Bank',
-    branch_address: null,
+    branch_address: 'Main road',
     account_holder_name: 'Asha Rao',
     account_number: '123456789012',
     ifsc_code: 'HDFC0000123',

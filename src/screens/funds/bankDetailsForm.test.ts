@@ -68,7 +68,7 @@ it('fills the form from a record, the confirmation from the account number', () 
   });
 });
 
-it('saves over the fetched record: trimmed, IFSC in capitals, emptied numbers null, no branch', () => {
+it('saves over the fetched record: trimmed, IFSC in capitals, emptied numbers null, the branch kept', () => {
   const base = { id: 4, branch_address: 'Old road', phone_no: '9000000000', extra: 'kept' };
   // The PhonePe number was shown and the user emptied it.
   const shown = { ...EMPTY_BANK_FORM, phoneNo: '9000000000' };
@@ -78,7 +78,7 @@ it('saves over the fetched record: trimmed, IFSC in capitals, emptied numbers nu
     bank_name: 'State Bank',
     account_holder_name: 'Asha Rao',
     account_number: '123456789012',
-    branch_address: null,
+    branch_address: 'Old road',
     ifsc_code: 'SBIN0001234',
     phone_no: null,
     google_pay_no: '9876543210',

@@ -98,14 +98,19 @@ const WRITTEN: [BankField, keyof PaymentBankDetails, (text: string) => string | 
 /**
  * The record a save sends: the one fetched just before, with the form's fields set over it.
  * A field the user left as shown, whose value changed elsewhere since, keeps what the back end
- * holds now: a save never writes back a value the user did not see.
+ * holds now, and the branch address, which no screen shows, keeps what it holds: a save never
+ * writes back a value the user did not see.
  */
 export function recordToSave(
   base: PaymentBankDetails,
   form: BankForm,
   shown: BankForm,
 ): PaymentBankDetails {
-  const record: PaymentBankDetails = { ...base, branch_address: null, type: 'withdrawal' };
+  const record: PaymentBankDetails = {
+    ...base,
+    branch_address: base.branch_address ?? null,
+    type: 'withdrawal',
+  };
   for (const [field, key, write] of WRITTEN) {
     const changedHere = form[field] !== shown[field];
     const changedElsewhere = text(base[key]) !== shown[field];
