@@ -102,8 +102,14 @@ test('a bid over the balance is held back, and one the back end refuses stays in
   await expect(submit(page)).toBeEnabled();
   await submit(page).click();
   await answer(page, 'Confirm Bid Placement', 'Confirm');
-  await expect(dialog(page, 'Error')).toContainText('Failed to place bids. Please try again.');
+  await expect(dialog(page, 'Error')).toContainText(
+    `Insufficient balance. You need ${balance} points and have ${balance - 100}.`,
+  );
   await answer(page, 'Error', 'OK');
+  // The balance is fetched again after the placement: the chip shows the back end's.
+  await expect(page.getByTestId('balanceChip')).toContainText(
+    `₹${(balance - 100).toLocaleString('en-US')}`,
+  );
 
   await expect(page.getByLabel('Bids 1', { exact: true })).toBeVisible();
   await expect(page.getByLabel(`Amount ${balance}`, { exact: true })).toBeVisible();
@@ -111,20 +117,26 @@ test('a bid over the balance is held back, and one the back end refuses stays in
   expect(bidPlacements(await backend.requests())).toHaveLength(1);
 });
 
-test('after a server error the list stays, and the next Submit places it once', async ({
+test('an answer that never says whether the bids went in keeps the list until the balance is in', async ({
   page,
   backend,
 }) => {
   const before = await demoBalance(backend);
   await openSingleDigit(page, before);
   await addBet(page, 40);
-  await backend.fail({ path: '/bid/place', status: 500, body: { message: 'Server error' } });
+  await backend.fail({ path: '/bid/place', status: 502, body: '<html>Bad Gateway</html>' });
 
   await submit(page).click();
   await answer(page, 'Confirm Bid Placement', 'Confirm');
-  await answer(page, 'Error', 'OK');
+  await expect(dialog(page, 'Not Confirmed')).toContainText(
+    'We could not confirm whether your bids were placed. Please check your bid history before you try again.',
+  );
+  await answer(page, 'Not Confirmed', 'OK');
+  await expect(page.getByLabel('Bids 1', { exact: true })).toBeVisible();
   expect(await demoBalance(backend)).toBe(before);
 
+  // The balance has been fetched again, so the list may go out once more.
+  await expect(submit(page)).toBeEnabled();
   await submit(page).click();
   await answer(page, 'Confirm Bid Placement', 'Confirm');
   await answer(page, '🎉 Success!', 'OK');
@@ -172,6 +184,25 @@ test.describe('when the device clock passes a close time', () => {
     await expect(page.getByTestId('headerSubtitle').getByText('TIME UP!')).toBeVisible();
     await answer(page, 'Time Up!', 'OK');
     await expectHome(page);
+    expect(bidPlacements(await backend.requests())).toHaveLength(0);
+  });
+
+  test('a confirmation answered after the close sends nothing', async ({ page, backend }) => {
+    await page.clock.install();
+    await signIn(page);
+    const closed = await pastCloseOf(page, 'MORNING STAR');
+    await openGameType(page, 'MORNING STAR', 'Single Digit');
+    await addBet(page, 50);
+    await submit(page).click();
+    await expect(dialog(page, 'Confirm Bid Placement')).toBeVisible();
+
+    // The close passes while the confirmation is up; the screen ends and its question stays.
+    await page.clock.setSystemTime(closed);
+    await answer(page, 'Time Up!', 'OK');
+    await expectHome(page);
+    await answer(page, 'Confirm Bid Placement', 'Confirm');
+    await expect(dialog(page, 'Time Up!')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
     expect(bidPlacements(await backend.requests())).toHaveLength(0);
   });
 });

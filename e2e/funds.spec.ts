@@ -59,7 +59,7 @@ test.describe('deposit', () => {
     await expect(page.getByText('₹100/-')).toBeVisible();
   });
 
-  test('a manual deposit goes out with its screenshot; a failed upload keeps the entries', async ({
+  test('a manual deposit goes out with its screenshot; an unconfirmed upload keeps the entries', async ({
     page,
     backend,
   }) => {
@@ -73,9 +73,12 @@ test.describe('deposit', () => {
     await (await chooser).setFiles({ name: 'paid.png', mimeType: 'image/png', buffer: screenshot });
     await expect(page.getByText('Change Image')).toBeVisible();
 
+    // A server error may have come after the request was filed: the app cannot say either way.
     await backend.fail({ path: '/fund-requests', method: 'POST', status: 500, body: {} });
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(alertDialog(page)).toContainText('Server error. Please try again later.');
+    await expect(alertDialog(page)).toContainText(
+      'We could not confirm whether your screenshot was received. Please check your deposit history before you try again.',
+    );
     await closeAlert(page);
     await expect(page.getByPlaceholder('Enter amount (₹100 - ₹50000)')).toHaveValue('1500');
 
@@ -145,6 +148,77 @@ test.describe('withdrawal', () => {
     await expect(page.getByText('Added')).toHaveCount(2);
     const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
     expect(saves[0].body).toMatchObject({ type: 'withdrawal', google_pay_no: '9000000001' });
+  });
+});
+
+test.describe('payout record', () => {
+  async function fillBankDetails(page: Page) {
+    await page.getByPlaceholder('Bank Name').fill('State Bank');
+    await page.getByPlaceholder('Enter Account Holder Name').fill('Demo Player');
+    await page.getByPlaceholder('Enter Account Number').fill('123456789012');
+    await page.getByPlaceholder('Confirm Account Number').fill('123456789012');
+    await page.getByPlaceholder('Enter IFSC Code').fill('sbin0001234');
+  }
+
+  test('a payout number added after saving the bank details keeps them', async ({
+    page,
+    backend,
+  }) => {
+    await openFunds(page);
+    await page.getByText('Withdraw Funds', { exact: true }).click();
+    await page.getByTestId('method-bank').click();
+    await fillBankDetails(page);
+    await page.getByRole('button', { name: 'SAVE DETAILS' }).click();
+    await expect(alertDialog(page)).toContainText('Bank details saved successfully!');
+    await closeAlert(page);
+
+    // Back on the methods, which still show the record as it was when they opened.
+    await page.getByTestId('method-googlepay').click();
+    await page.getByPlaceholder('Enter 10-digit number').fill('9000000001');
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await expect(alertDialog(page)).toContainText('UPI number saved successfully!');
+    await closeAlert(page);
+
+    const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
+    expect(saves).toHaveLength(2);
+    expect(saves[1].body).toMatchObject({
+      bank_name: 'State Bank',
+      account_holder_name: 'Demo Player',
+      account_number: '123456789012',
+      ifsc_code: 'SBIN0001234',
+      phone_no: e2eEnv.demo.mobile,
+      google_pay_no: '9000000001',
+      type: 'withdrawal',
+    });
+  });
+
+  test('a record that cannot be loaded is said, with Retry, and nothing is saved over it', async ({
+    page,
+    backend,
+  }) => {
+    await openFunds(page);
+    await backend.fail({
+      path: '/user/payment-bank-details',
+      method: 'GET',
+      status: 200,
+      body: '<!DOCTYPE html><h1>502 Bad Gateway</h1>',
+    });
+    await page.getByText('Withdraw Funds', { exact: true }).click();
+    await expect(page.getByText('Your payout details could not be loaded.')).toBeVisible();
+    await expect(page.getByText('Added')).toHaveCount(0);
+
+    await page.getByTestId('method-paytm').click();
+    await page.getByPlaceholder('Enter 10-digit number').fill('9000000004');
+    const save = page.getByRole('button', { name: 'SUBMIT' }).last();
+    await expect(save).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Retry' }).last().click();
+    await expect(page.getByText('Your payout details could not be loaded.')).toHaveCount(0);
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(alertDialog(page)).toContainText('UPI number saved successfully!');
+    const [saved] = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
+    expect(saved.body).toMatchObject({ phone_no: e2eEnv.demo.mobile, paytm_no: '9000000004' });
   });
 });
 

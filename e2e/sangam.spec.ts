@@ -57,9 +57,16 @@ test('a full sangam bid is confirmed, placed and spent, and the user is back hom
   expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance - 25);
 });
 
-test('a full sangam bid that meets a server error keeps the form', async ({ page, backend }) => {
+test('a full sangam bid the back end refuses shows its reason and keeps the form', async ({
+  page,
+  backend,
+}) => {
   const { balance } = await openFullSangam(page, backend);
-  await backend.fail({ path: '/bid/place', status: 500 });
+  await backend.fail({
+    path: '/bid/place',
+    status: 200,
+    body: { success: false, message: 'MORNING STAR is closed for bids.' },
+  });
   await pick(page, 'Select Number', '112');
   await pick(page, 'Select Number', '117');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -69,7 +76,7 @@ test('a full sangam bid that meets a server error keeps the form', async ({ page
     .click();
 
   const failed = page.getByRole('alertdialog', { name: 'Error' });
-  await expect(failed).toContainText('Failed to place bid. Please try again.');
+  await expect(failed).toContainText('MORNING STAR is closed for bids.');
   await failed.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('112', { exact: true })).toBeVisible();
   await expect(page.getByText('117', { exact: true })).toBeVisible();

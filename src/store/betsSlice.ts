@@ -1,8 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiService } from '../services/ApiService';
+import { API_ERROR_MESSAGES } from '../services/apiConstants';
 import type { BidPlacement, Numeric, QueryParams } from '../services/apiTypes';
+import type { MoneyOutcome } from '../services/moneyOutcome';
 import { addApiCases, createApiThunk, createDataThunk, listOf, toNumber } from './apiThunk';
+import type { AppDispatch } from './index';
 
 type BetRecord = Record<string, unknown>;
 /** A list reply's `data` as these actions read it: items in `data`, a count in `total`. */
@@ -52,6 +55,15 @@ export const placeBet = createDataThunk<BetRecord, BetRecord>('bets/placeBet', (
 export const placeBidArray = createApiThunk('bets/placeBidArray', (bids: BidPlacement[]) =>
   ApiService.placeBidArray(bids),
 );
+
+/** The placement through the action above, as its outcome; it never fails. */
+export const placeBidList =
+  (bids: BidPlacement[]) =>
+  async (dispatch: AppDispatch): Promise<MoneyOutcome> => {
+    const action = await dispatch(placeBidArray(bids));
+    if (placeBidArray.fulfilled.match(action)) return action.payload;
+    return { kind: 'unknown', message: action.payload ?? API_ERROR_MESSAGES.UNKNOWN_ERROR };
+  };
 
 export const fetchBets = createDataThunk<QueryParams | undefined, BetPage>(
   'bets/fetchBets',

@@ -1,5 +1,11 @@
 import { ApiService } from '../services/ApiService';
-import { createFundRequest, fetchFundRequests, updateFundRequestStatus } from './fundRequestsSlice';
+import {
+  clearUnconfirmed,
+  createFundRequest,
+  fetchFundRequests,
+  fundRequestOutcome,
+  updateFundRequestStatus,
+} from './fundRequestsSlice';
 import { makeStore } from './index';
 
 const withdrawal = {
@@ -46,26 +52,39 @@ describe('createFundRequest', () => {
     [
       'a refusal with a message',
       { kind: 'refused', message: 'Insufficient balance' } as const,
-      'Insufficient balance',
+      { kind: 'refused', message: 'Insufficient balance' },
     ],
-    ['a refusal without one', { kind: 'refused' } as const, 'Failed to create fund request'],
     [
-      'an open outcome',
-      {
-        kind: 'unknown',
-        message: 'Network error. Please check your internet connection.',
-      } as const,
-      'Network error. Please check your internet connection.',
+      'a refusal without one',
+      { kind: 'refused' } as const,
+      { kind: 'refused', message: 'Failed to create fund request' },
     ],
-  ])('%s is no created request', async (_, outcome, message) => {
+  ])('%s is no created request, and its message is the error', async (_, outcome, reason) => {
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce(outcome);
-    await expect(store.dispatch(createFundRequest(withdrawal)).unwrap()).rejects.toBe(message);
+    await expect(store.dispatch(createFundRequest(withdrawal)).unwrap()).rejects.toEqual(reason);
     expect(slice()).toMatchObject({
-      error: message,
+      error: reason.message,
       successMessage: null,
+      unconfirmedRequestId: null,
       createRequestLoading: false,
       requests: [],
     });
+  });
+
+  it('an open outcome keeps its kind and is no error: the request is marked unconfirmed', async () => {
+    const message = 'Network error. Please check your internet connection.';
+    jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ kind: 'unknown', message });
+    const sent = store.dispatch(createFundRequest(withdrawal));
+    const action = await sent;
+    expect(fundRequestOutcome(action)).toEqual({ kind: 'unknown', message });
+    expect(slice()).toMatchObject({
+      error: null,
+      successMessage: null,
+      unconfirmedRequestId: sent.requestId,
+      createRequestLoading: false,
+    });
+    store.dispatch(clearUnconfirmed());
+    expect(slice().unconfirmedRequestId).toBeNull();
   });
 
   it('never logs the screenshot', async () => {

@@ -45,6 +45,11 @@ export interface FundRequestsState {
   error: string | null;
   successMessage: string | null;
   pagination: FundRequestsPagination | null;
+  /**
+   * The request whose outcome could not be confirmed, until a screen has said so. A screen
+   * that sent it says so itself; another one tells of a request that ended while it was away.
+   */
+  unconfirmedRequestId: string | null;
   /** Bumped by every clear, a session's end among them: a request sent before it lands nowhere. */
   generation: number;
 }
@@ -58,12 +63,19 @@ const initialState: FundRequestsState = {
   error: null,
   successMessage: null,
   pagination: null,
+  unconfirmedRequestId: null,
   generation: 0,
 };
 
 export const FUND_REQUEST_CREATED = 'Fund request created successfully';
 const CREATE_FAILED = 'Failed to create fund request';
 const FETCH_FAILED = 'Failed to fetch fund requests';
+
+/** Why a fund request was not created: refused by the back end, or not known either way. */
+export interface FundRequestNotCreated {
+  kind: 'refused' | 'unknown';
+  message: string;
+}
 
 /**
  * Sends a fund request. Only an accepted request fulfils the action; a refusal ends it
@@ -74,7 +86,7 @@ export const createFundRequest = createAsyncThunk<
   FundRequestInput,
   {
     state: { fundRequests: FundRequestsState };
-    rejectValue: string;
+    rejectValue: FundRequestNotCreated;
     fulfilledMeta: GenerationMeta;
     rejectedMeta: GenerationMeta;
   }
@@ -87,9 +99,17 @@ export const createFundRequest = createAsyncThunk<
     const outcome = await ApiService.createFundRequest<FundRequestRecord>(input);
     if (outcome.kind === 'accepted') return fulfillWithValue(outcome, meta);
     logger.warn('Fund request not accepted:', outcome);
-    return rejectWithValue(outcome.message ?? CREATE_FAILED, meta);
+    return rejectWithValue({ kind: outcome.kind, message: outcome.message ?? CREATE_FAILED }, meta);
   },
 );
+
+/** The outcome of a dispatched `createFundRequest`, for the submission guard. */
+export function fundRequestOutcome(action: unknown): MoneyOutcome<FundRequestRecord> {
+  if (createFundRequest.fulfilled.match(action)) return action.payload;
+  // An action that failed without a reason of its own cannot say what became of the request.
+  if (createFundRequest.rejected.match(action) && action.payload) return action.payload;
+  return { kind: 'unknown', message: CREATE_FAILED };
+}
 
 export const fetchFundRequests = createApiThunk(
   'fundRequests/fetchFundRequests',
@@ -118,6 +138,9 @@ const fundRequestsSlice = createSlice({
     },
     clearSuccessMessage: (state) => {
       state.successMessage = null;
+    },
+    clearUnconfirmed: (state) => {
+      state.unconfirmedRequestId = null;
     },
     clearFundRequests: (state) => ({ ...initialState, generation: state.generation + 1 }),
     addFundRequest: (state, action: PayloadAction<FundRequestRecord>) => {
@@ -149,7 +172,10 @@ const fundRequestsSlice = createSlice({
       .addCase(createFundRequest.rejected, (state, action) => {
         if (isStale(state, action.meta)) return;
         state.createRequestLoading = false;
-        state.error = action.payload ?? CREATE_FAILED;
+        const reason = action.payload ?? { kind: 'unknown', message: CREATE_FAILED };
+        // An open outcome is no error to show: the user is told it could not be confirmed.
+        if (reason.kind === 'unknown') state.unconfirmedRequestId = action.meta.requestId;
+        else state.error = reason.message;
       });
 
     addApiCases(builder, fetchFundRequests, 'isLoading', (state, reply) => {
@@ -181,6 +207,7 @@ const fundRequestsSlice = createSlice({
 export const {
   clearError,
   clearSuccessMessage,
+  clearUnconfirmed,
   clearFundRequests,
   addFundRequest,
   updateFundRequestStatus,

@@ -27,3 +27,9 @@ export function wholeRupeesOrNull(text: string | null | undefined): number | nul
   const reading = readWholeRupees(text);
   return reading.ok ? reading.value : null;
 }
+
+/** What an amount field says of a text that is not plain digits ("99.5", "1,000", "50abc"). */
+export const NOT_WHOLE_RUPEES_TEXT = 'Please enter the amount in whole rupees, using digits only';
+
+/** What a field without a maximum says of a number too large to be any amount. */
+export const AMOUNT_TOO_LARGE_TEXT = 'This amount is too large';

@@ -164,4 +164,42 @@ describe('useSubmissionGuard', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     expect(result.current.hold()).toBe(true);
   });
+
+  it('a request that answers null sent nothing: the guard is free and no balance is asked for', async () => {
+    const { wrapper } = setUp();
+    const { result } = await renderHook(() => useSubmissionGuard(subject), { wrapper });
+    let answer: unknown;
+    await act(async () => {
+      result.current.hold();
+      answer = await result.current.send({}, async () => null);
+    });
+    expect(answer).toEqual({ sent: false, why: 'notSent' });
+    expect(result.current.busy).toBe(false);
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(result.current.hold()).toBe(true);
+  });
+
+  it('reads a subject given as a function when it tells, so it can name what the request learnt', async () => {
+    const { wrapper } = setUp();
+    let txnId = '';
+    const { result } = await renderHook(
+      () =>
+        useSubmissionGuard(() => ({
+          happened: `your payment (TxnId: ${txnId}) was credited`,
+          where: 'deposit history',
+        })),
+      { wrapper },
+    );
+    await act(async () => {
+      result.current.hold();
+      await result.current.send({}, async () => {
+        txnId = 'T42';
+        return unknown;
+      });
+    });
+    expect(alert.mock.calls[0][1]).toBe(
+      'We could not confirm whether your payment (TxnId: T42) was credited. Please check your deposit history before you try again.',
+    );
+  });
 });

@@ -17,7 +17,8 @@ export interface SendChecks {
 /** What became of one send. Nothing went out unless there is an `outcome`. */
 export type SendResult<T> =
   | { sent: true; outcome: MoneyOutcome<T> }
-  | { sent: false; why: 'busy' | 'gone' | 'timeUp' }
+  /** `notSent`: the request itself found it could not go out (it answered null). */
+  | { sent: false; why: 'busy' | 'gone' | 'timeUp' | 'notSent' }
   | { sent: false; why: 'problem'; message: string };
 
 /**
@@ -49,7 +50,7 @@ type Phase = 'idle' | 'held' | 'sending' | 'done' | 'unconfirmed';
  * checks again at the moment of sending, sends nothing for a screen that has gone, and after
  * every outcome fetches the wallet balance again so the user sees the back end's.
  */
-export function useSubmissionGuard(subject: UnconfirmedSubject) {
+export function useSubmissionGuard(subject: UnconfirmedSubject | (() => UnconfirmedSubject)) {
   const dispatch = useAppDispatch();
   const phase = useRef<Phase>('idle');
   const mounted = useRef(true);
@@ -93,8 +94,10 @@ export function useSubmissionGuard(subject: UnconfirmedSubject) {
     draw();
   }, [dispatch, draw]);
 
+  // A subject given as a function is read when it is told: it may name what the request learnt.
   const tellUnconfirmed = useCallback(() => {
-    showAlert(UNCONFIRMED_TITLE, unconfirmedText(latestSubject.current));
+    const told = latestSubject.current;
+    showAlert(UNCONFIRMED_TITLE, unconfirmedText(typeof told === 'function' ? told() : told));
   }, []);
 
   /** The press. False when an action is under way or its outcome is still open. */
@@ -117,12 +120,14 @@ export function useSubmissionGuard(subject: UnconfirmedSubject) {
   /**
    * Sends once, from a press that `hold` took (an action without a confirmation may call it
    * directly). A refused action frees the guard at once; an accepted one stays held until
-   * `release`; an unknown one tells the user and stays refused until the balance is in.
+   * `release`; an unknown one tells the user and stays refused until the balance is in. A
+   * request that answers null sent nothing after all (a payment never started, a server that
+   * could not be reached) and frees the guard.
    */
   const send = useCallback(
     async <T>(
       checks: SendChecks,
-      request: () => Promise<MoneyOutcome<T>>,
+      request: () => Promise<MoneyOutcome<T> | null>,
     ): Promise<SendResult<T>> => {
       if (phase.current === 'idle') phase.current = 'held';
       if (phase.current !== 'held') return { sent: false, why: 'busy' };
@@ -141,11 +146,15 @@ export function useSubmissionGuard(subject: UnconfirmedSubject) {
       }
 
       setPhase('sending');
-      let outcome: MoneyOutcome<T>;
+      let outcome: MoneyOutcome<T> | null;
       try {
         outcome = await request();
       } catch {
         outcome = { kind: 'unknown', message: API_ERROR_MESSAGES.UNKNOWN_ERROR };
+      }
+      if (outcome === null) {
+        setPhase('idle');
+        return { sent: false, why: 'notSent' };
       }
       if (outcome.kind === 'unknown') {
         setPhase('unconfirmed');

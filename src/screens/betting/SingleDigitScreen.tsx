@@ -1,13 +1,13 @@
 import { BidListLayout } from './bidList/BidListLayout';
 import { rateNumbers } from './bidList/numberFilters';
 import { singleDigitPlacement } from './bidList/placements';
-import { lowerCase, rateTitle, singleDigitSessions } from './bidList/sessionRules';
+import { lowerCase, rateTitle, stillOpenSessions } from './bidList/sessionRules';
 import { rateChipColor } from './BalanceChip';
 import { useBidList, type BidListMember } from './bidList/useBidList';
 
 /** Single digits of one rate; the open session is offered only until the market opens. */
 const member: BidListMember = {
-  offeredSessions: singleDigitSessions,
+  offeredSessions: stillOpenSessions,
   filterGameNumbersByGameId: (fetched, { rateId }) => rateNumbers(fetched, rateId),
   toPlacement: singleDigitPlacement,
 };

@@ -2,13 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { bidFieldStyle, BidListLayout } from './bidList/BidListLayout';
+import { digitsOnly } from './bidList/bidRules';
 import { panaNumbers, panaRowsOf, panaSuggestions } from './bidList/numberFilters';
 import { panaPlacement } from './bidList/placements';
 import { lowerCase, getAvailableSessions, rateTitle } from './bidList/sessionRules';
 import { rateChipColor } from './BalanceChip';
 import { useBidList, type BidListMember } from './bidList/useBidList';
 import { PanaSuggestions, type Anchor } from './pana/PanaSuggestions';
-import { canAddPana, digitsOnly, panaAddProblem } from './pana/panaRules';
+import { canAddPana, panaAddProblem } from './pana/panaRules';
 import { usePanaSuggestions } from './pana/usePanaSuggestions';
 
 const panaMember: Omit<BidListMember, 'onReset'> = {

@@ -87,11 +87,14 @@ export async function openBidScreen<R extends BidRoute | 'Desawar'>(
     numbers ?? { status: 200, data: { success: true, data: [] } },
   );
   backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: config } });
-  backEnd.on(
-    'POST',
-    '/bid/place',
-    placement ?? { status: 200, data: { success: true, message: 'Bids placed', data: {} } },
-  );
+  const placed = placement ?? { status: 200, data: { success: true, message: 'Bids placed' } };
+  backEnd.on('POST', '/bid/place', placed);
+  backEnd.on('POST', '/bid/galideswar/place', placed);
+  // Every placement is followed by a fetch of the balance.
+  backEnd.on('GET', '/user/profile', {
+    status: 200,
+    data: { success: true, data: { id: 1, balance } },
+  });
   const store = makeStore({ wallet: { ...makeStore().getState().wallet, balance } });
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -134,8 +137,11 @@ export async function answerAlert(title: string, button: string) {
   await settle();
 }
 
-export const placements = () =>
-  backEnd.sent.filter((r) => r.method === 'POST' && r.path === '/bid/place');
+export const placements = (path = '/bid/place') =>
+  backEnd.sent.filter((r) => r.method === 'POST' && r.path === path);
+
+/** The balance fetches since the screen opened. */
+export const balanceFetches = () => backEnd.sent.filter((r) => r.path === '/user/profile');
 
 export async function pick(select: 'numberSelect' | 'sessionSelect', label: string) {
   await fireEvent.press(screen.getByTestId(select));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import '../../i18n';
@@ -10,6 +11,7 @@ import type { UpiFailure, UpiPaymentRequest, UpiSuccess } from '../../platform/u
 import { ApiService } from '../../services/ApiService';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
 import { AddFundsScreen } from './AddFundsScreen';
+import { ANSWER_GRACE_MS } from './paymentAnswer';
 import { currentRoute, renderScreen } from './testing/renderScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -34,19 +36,42 @@ beforeEach(() => {
   backEnd.reset();
   backEnd.on('POST', '/funds/credit', { status: 200, data: { success: true } });
   payments = [];
+  appState.listeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appState.listeners.push(listener as (state: AppStateStatus) => void);
+    return {
+      remove: () => {
+        appState.listeners = appState.listeners.filter((l) => l !== listener);
+      },
+    } as never;
+  });
   jest.spyOn(UpiPaymentBridge, 'initiate').mockImplementation((request, success, failure) => {
     payments.push({ request, success, failure });
   });
 });
 afterAll(() => backEnd.restore());
 
-async function openWith(config: WebConfig | null) {
+async function openWithHandle(config: WebConfig | null) {
   jest.spyOn(WebConfigManager, 'requireWebConfig').mockResolvedValue(config);
-  await renderScreen('AddFunds', AddFundsScreen);
+  const rendered = await renderScreen('AddFunds', AddFundsScreen);
   await screen.findByText('Deposit Information');
+  return rendered;
+}
+
+async function openWith(config: WebConfig | null) {
+  await openWithHandle(config);
 }
 
 const addPoint = () => fireEvent.press(screen.getByText('ADD POINT'));
+const addPointButton = () => screen.getByRole('button', { name: 'ADD POINT' });
+
+/** The app's foreground state, as the payment wait listens to it. */
+const appState = {
+  listeners: [] as ((state: AppStateStatus) => void)[],
+  change(state: AppStateStatus) {
+    for (const listener of [...this.listeners]) listener(state);
+  },
+};
 
 describe('manual mode', () => {
   it('without a configuration: no UPI id, the default limits, and the upload still opens', async () => {
@@ -132,8 +157,11 @@ describe('automatic mode', () => {
     expect(credits()).toEqual([]);
   });
 
-  it('paid but not credited: says so with the transaction id and keeps the entry', async () => {
-    backEnd.on('POST', '/funds/credit', { status: 500, data: {} });
+  it('a credit refused: the failure alert with the reason, the entry kept, ADD POINT free', async () => {
+    backEnd.on('POST', '/funds/credit', {
+      status: 200,
+      data: { success: false, message: 'Transaction already credited' },
+    });
     await openWith(AUTO);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '700');
     await addPoint();
@@ -141,12 +169,53 @@ describe('automatic mode', () => {
     expect(alerts()).toEqual([
       [
         'Payment Successful but Credit Failed',
-        'Payment was successful (TxnId: T9) but failed to credit funds. Please contact support.',
+        'Payment was successful (TxnId: T9) but failed to credit funds. Please contact support.\n\nTransaction already credited',
       ],
     ]);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('700')).toBeTruthy();
     expect(currentRoute()).toBe('AddFunds');
+    expect(addPointButton()).toBeEnabled();
+  });
+
+  it('a payment app that returns without an answer frees ADD POINT; its late answer is credited once', async () => {
+    await openWith(AUTO);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '300');
+    const timers = jest.spyOn(global, 'setTimeout');
+    await addPoint();
+    expect(addPointButton()).toBeDisabled();
+    // Away in the payment app, then back without an answer.
+    await act(async () => {
+      appState.change('background');
+      appState.change('active');
+    });
+    const grace = timers.mock.calls.find(([, delay]) => delay === ANSWER_GRACE_MS);
+    timers.mockRestore();
+    expect(addPointButton()).toBeDisabled();
+    await act(async () => (grace?.[0] as () => void)());
+    expect(addPointButton()).toBeEnabled();
+    expect(alerts()).toEqual([]);
+
+    // A new payment starts; the first one's answer comes late, twice over.
+    await addPoint();
+    expect(payments).toHaveLength(2);
+    await act(async () => payments[0].success({ txnId: 'LATE1' }));
+    await act(async () => payments[0].success({ txnId: 'LATE1' }));
+    expect(credits().map((r) => (r.body as { txn_id: string }).txn_id)).toEqual(['LATE1']);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: '₹300 credited to your account' }),
+    );
+    // The new payment still holds the button.
+    expect(addPointButton()).toBeDisabled();
+  });
+
+  it('leaving the screen while the payment app is open stops watching the app state', async () => {
+    const { unmount } = await openWithHandle(AUTO);
+    await fireEvent.press(screen.getByText('₹200'));
+    await addPoint();
+    expect(appState.listeners).toHaveLength(1);
+    await unmount();
+    expect(appState.listeners).toHaveLength(0);
   });
 
   it.each([

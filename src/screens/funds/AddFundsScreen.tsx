@@ -1,34 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import { logger } from '../../platform/logger';
-import { showAlert } from '../../platform/showAlert';
-import { UpiPaymentBridge } from '../../platform/upi';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
 import { getAppName, Theme } from '../../theme';
 import { styles } from './addFunds.styles';
 import { AmountCard, DepositInfoBox, QrBox } from './DepositSections';
 import {
-  depositAmountError,
   depositMaximum,
   depositMinimum,
   digitsOnly,
   isAutomaticMode,
-  makeTxnNote,
   popupLimits,
   presetAmounts,
   shownLimits,
   upiPaymentUrl,
 } from './depositRules';
 import { HelpIcon } from './fundsIcons';
-import { creditPaymentOnce } from './paymentCredit';
 import { UploadScreenshotPopup } from './UploadScreenshotPopup';
-import { getDefaultPayeeName, getDefaultUpiId, showTroubleshootingGuide } from './upiHelpers';
-
-const HOME_DELAY_MS = 2000;
+import { showTroubleshootingGuide } from './upiHelpers';
+import { usePaymentAppDeposit } from './usePaymentAppDeposit';
 
 function HelpChip() {
   return (
@@ -45,7 +37,6 @@ function HelpChip() {
 
 /** Adds points: through a UPI payment app, or by a manual transfer proven with a screenshot. */
 export function AddFundsScreen() {
-  const navigation = useNavigation();
   const [amount, setAmount] = useState('');
   const [selectedPreset, setSelectedPreset] = useState('');
   const [webConfig, setWebConfig] = useState<WebConfig | null>(null);
@@ -54,12 +45,7 @@ export function AddFundsScreen() {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [loadRound, setLoadRound] = useState(0);
   const [popupShown, setPopupShown] = useState(false);
-  const [paying, setPaying] = useState(false);
-  // From ADD POINT until the payment has failed or been credited; a ref, so that two taps
-  // in one frame cannot both start a payment.
-  const payment = useRef(false);
-  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const deposit = usePaymentAppDeposit(webConfig);
 
   useEffect(() => {
     let live = true;
@@ -82,14 +68,6 @@ export function AddFundsScreen() {
     };
   }, [loadRound]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (homeTimer.current) clearTimeout(homeTimer.current);
-    };
-  }, []);
-
   const minimum = depositMinimum(webConfig);
   const maximum = depositMaximum(webConfig);
   const shown = shownLimits(webConfig);
@@ -106,75 +84,6 @@ export function AddFundsScreen() {
   const handleAmountSelect = (value: string) => {
     setAmount(value);
     setSelectedPreset(value);
-  };
-
-  const release = () => {
-    payment.current = false;
-    setPaying(false);
-  };
-
-  const handleAddPoint = () => {
-    if (payment.current) return;
-    const problem = depositAmountError(amount, minimum, maximum);
-    if (problem) {
-      showAlert('Error', problem);
-      return;
-    }
-    // What is paid is what was typed at the press, whatever the field holds later.
-    const digits = digitsOnly(amount);
-    payment.current = true;
-    setPaying(true);
-
-    const onSuccess = async (result: { txnId?: unknown }) => {
-      const txnId = typeof result?.txnId === 'string' ? result.txnId : String(result?.txnId ?? '');
-      try {
-        const outcome = await creditPaymentOnce(digits, txnId);
-        if (outcome === 'duplicate') return;
-        Toast.show({
-          type: 'success',
-          text1: 'Payment Successful!',
-          text2: `₹${digits} credited to your account`,
-          position: 'top',
-          visibilityTime: 3000,
-          autoHide: true,
-          topOffset: 50,
-        });
-        // A payment that comes back after the user left is still credited; nothing navigates.
-        if (!mounted.current) return;
-        homeTimer.current = setTimeout(
-          () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
-          HOME_DELAY_MS,
-        );
-      } catch (error) {
-        logger.warn('Paid but not credited', { txnId, message: (error as Error)?.message });
-        showAlert(
-          'Payment Successful but Credit Failed',
-          `Payment was successful (TxnId: ${txnId}) but failed to credit funds. Please contact support.`,
-        );
-        release();
-      }
-    };
-
-    const onFailure = (error: { message?: string }) => {
-      showAlert('Error', error?.message ?? '');
-      release();
-    };
-
-    try {
-      UpiPaymentBridge.initiate(
-        {
-          upiId: getDefaultUpiId(webConfig),
-          name: getDefaultPayeeName(),
-          amount: digits,
-          note: makeTxnNote(),
-        },
-        onSuccess,
-        onFailure,
-      );
-    } catch (error) {
-      showAlert('Error', `Failed to initiate payment: ${(error as Error)?.message}`);
-      release();
-    }
   };
 
   const body = loading ? (
@@ -206,10 +115,10 @@ export function AddFundsScreen() {
           amount={amount}
           chips={chips}
           selected={selectedPreset}
-          busy={paying}
+          busy={deposit.busy}
           onChangeAmount={handleAmountChange}
           onSelectChip={handleAmountSelect}
-          onAddPoint={handleAddPoint}
+          onAddPoint={() => void deposit.addPoint(amount, minimum, maximum)}
         />
         <DepositInfoBox min={shown.min} max={shown.max} />
       </ScrollView>

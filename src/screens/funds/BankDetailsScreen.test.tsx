@@ -5,13 +5,15 @@ import '../../i18n';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
+import { ApiService } from '../../services/ApiService';
 import { BankDetailsScreen } from './BankDetailsScreen';
 import { currentRoute, renderScreen } from './testing/renderScreen';
 
-const backEnd = fakeBackEnd(apiClient);
+const backEnd = fakeBackEnd(apiClient, ApiService.api);
 const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
 const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const posts = () => backEnd.sent.filter((r) => r.method === 'POST');
+const payoutRequests = () => backEnd.sent.filter((r) => r.path === '/user/payment-bank-details');
 
 const STORED = {
   id: 9,
@@ -53,13 +55,13 @@ it('loads the record, saves it merged over a fresh copy, and OK goes back', asyn
   stored({ ...STORED, added_later: 'x' });
   await save();
 
-  expect(backEnd.sent.map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
+  expect(payoutRequests().map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
   expect(posts()[0].body).toEqual({
     id: 9,
     verified: true,
     added_later: 'x',
     bank_name: 'State Bank',
-    branch_address: null,
+    branch_address: 'Main road',
     account_holder_name: 'Asha Rao',
     account_number: '123456789012',
     ifsc_code: 'HDFC0000123',
@@ -103,11 +105,11 @@ it('without a record: an empty form, each wrong field says why, and nothing is s
   expect(posts()).toEqual([]);
 });
 
+// Every other reply of the save is in the funds money-outcome table.
 it.each([
   [{ status: 422, data: { message: 'IFSC not found' } }, 'IFSC not found'],
-  [{ status: 500, data: {} }, 'Failed to save bank details. Please try again.'],
-  ['network' as const, 'Failed to save bank details. Please try again.'],
-])('a failed save (%j) keeps the form and the button works again', async (reply, message) => {
+  [{ status: 200, data: { success: false } }, 'Failed to save bank details. Please try again.'],
+])('a refused save (%j) keeps the form and the button works again', async (reply, message) => {
   stored(STORED);
   backEnd.on('POST', '/user/payment-bank-details', reply);
   await open();
@@ -125,16 +127,4 @@ it('a save whose fresh copy cannot be loaded sends nothing, so no field is wiped
   await save();
   expect(posts()).toEqual([]);
   expect(alerts()).toEqual([['Error', 'Network error. Please check your internet connection.']]);
-});
-
-it.each([
-  [{ status: 204 }],
-  [{ status: 200, data: { success: false } }],
-  [{ status: 200, data: '<html></html>' }],
-])('a save answered %j is not taken for saved', async (reply) => {
-  stored(STORED);
-  backEnd.on('POST', '/user/payment-bank-details', reply);
-  await open();
-  await save();
-  expect(alerts()).toEqual([['Error', 'Failed to save bank details. Please try again.']]);
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { GooglePayIcon, PaytmIcon, PhonePeIcon, ScreenSafeArea } from '../../components';
+import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { showAlert } from '../../platform/showAlert';
-import { fetchPayoutRecord, savePayoutRecord } from '../../services/apiClientOperations';
 import { Theme } from '../../theme';
 import { styles } from './bankDetails.styles';
 import {
@@ -30,6 +30,9 @@ import {
 } from './bankDetailsForm';
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { BankIcon, HashIcon, InfinityIcon, PersonIcon } from './fundsIcons';
+import { PayoutLoadFailed } from './PayoutLoadFailed';
+import { payoutSave } from './payoutSave';
+import { usePayoutRecord } from './usePayoutRecord';
 
 type FieldIcon = ComponentType<{ size?: number; color?: string }>;
 
@@ -50,38 +53,22 @@ const FIELDS: [
   ['paytmNo', 'bankDetails.paytmNumber', PaytmIcon, 'phone-pad', 'none'],
 ];
 
+const SAVE_SUBJECT = { happened: 'your bank details were saved', where: 'bank details' };
+
 /** The payout record: bank account and the three UPI payout numbers. */
 export function BankDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
+  // The form as the record filled it: a save applies only what the user changed since.
+  const [shownForm, setShownForm] = useState<BankForm>(EMPTY_BANK_FORM);
   const [errors, setErrors] = useState<BankErrors>({});
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  // A record that could not be loaded is not shown as an empty form, which a save would send.
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [loadRound, setLoadRound] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    const fetchBankDetails = async () => {
-      setLoading(true);
-      setLoadError(null);
-      try {
-        const record = await fetchPayoutRecord();
-        if (live && record) setForm(formFromRecord(record));
-      } catch (failure) {
-        if (live) setLoadError((failure as Error).message);
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    fetchBankDetails();
-    return () => {
-      live = false;
-    };
-  }, [loadRound]);
+  const guard = useSubmissionGuard(SAVE_SUBJECT);
+  const payout = usePayoutRecord((record) => {
+    const filled = record ? formFromRecord(record) : EMPTY_BANK_FORM;
+    setForm(filled);
+    setShownForm(filled);
+  });
 
   const handleInputChange = (field: BankField, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -99,32 +86,33 @@ export function BankDetailsScreen() {
   };
 
   const handleSaveDetails = async () => {
-    if (savingNow.current) return;
+    if (!guard.hold()) return;
     if (!validateForm()) {
+      guard.release();
       showAlert('Validation Error', 'Please correct the errors in the form.');
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      const base = (await fetchPayoutRecord()) ?? {};
-      const outcome = await savePayoutRecord(recordToSave(base, form));
-      if (outcome.kind === 'accepted') {
-        showAlert('Success', 'Bank details saved successfully!', [
-          { text: 'OK', onPress: () => navigation.goBack() },
-        ]);
-      } else {
-        const own = 'Failed to save bank details. Please try again.';
-        showAlert('Error', (outcome.kind === 'refused' && outcome.message) || own);
-      }
-    } catch (failure) {
-      // The record to save on could not be read: nothing was sent.
-      showAlert('Error', (failure as Error).message);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
+    const result = await guard.send({}, () =>
+      payoutSave((fresh) => recordToSave(fresh ?? {}, form, shownForm)),
+    );
+    if (!result.sent) return;
+    const { outcome } = result;
+    if (outcome.kind === 'accepted') {
+      showAlert('Success', 'Bank details saved successfully!', [
+        {
+          text: 'OK',
+          onPress: () => {
+            guard.release();
+            navigation.goBack();
+          },
+        },
+      ]);
+    } else if (outcome.kind === 'refused') {
+      showAlert('Error', outcome.message || 'Failed to save bank details. Please try again.');
     }
   };
+
+  const saving = guard.busy;
 
   const renderInputField = ([
     field,
@@ -159,23 +147,17 @@ export function BankDetailsScreen() {
         behavior={Platform.OS === 'android' ? 'height' : 'padding'}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {loading ? (
+          {payout.state.status === 'loading' ? (
             <View style={styles.loading}>
               <ActivityIndicator size="large" color={Theme.colors.primary.main} />
               <Text style={styles.loadingText}>Loading bank details...</Text>
             </View>
-          ) : loadError ? (
-            <View style={styles.loading}>
-              <Text style={styles.title}>{t('common.error')}</Text>
-              <Text style={styles.loadingText}>{loadError}</Text>
-              <TouchableOpacity
-                style={[styles.button, styles.retry]}
-                onPress={() => setLoadRound((round) => round + 1)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>{t('common.retry')}</Text>
-              </TouchableOpacity>
-            </View>
+          ) : payout.state.status === 'failed' ? (
+            <PayoutLoadFailed
+              message={payout.state.message}
+              onRetry={payout.reload}
+              style={styles.loading}
+            />
           ) : (
             <View style={styles.card}>
               <Text style={styles.title}>{t('bankDetails.title')}</Text>
@@ -184,10 +166,10 @@ export function BankDetailsScreen() {
               <TouchableOpacity
                 style={styles.button}
                 onPress={handleSaveDetails}
-                disabled={saving}
+                disabled={saving || guard.blocked}
                 accessibilityRole="button"
                 accessibilityLabel={t('bankDetails.saveDetails')}
-                accessibilityState={{ disabled: saving, busy: saving }}
+                accessibilityState={{ disabled: saving || guard.blocked, busy: saving }}
               >
                 {saving ? (
                   <ActivityIndicator size="small" color={Theme.colors.text.inverse} />

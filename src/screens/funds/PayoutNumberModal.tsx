@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
+import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { styles } from './withdraw.styles';
 
 interface PayoutNumberModalProps {
@@ -12,11 +13,18 @@ interface PayoutNumberModalProps {
   onChangeNumber: (text: string) => void;
   onSubmit: () => void;
   onCancel: () => void;
+  /** A save is out. */
+  saving: boolean;
+  /** False while the record the number joins is unknown, or the last save's outcome is open. */
+  savable: boolean;
+  /** The record could not be loaded: said here too, since the sheet covers the screen. */
+  loadFailure: { message: string; onRetry: () => void } | null;
 }
 
 /** Asks for the payout number of a UPI app the record does not have yet. */
 export function PayoutNumberModal(props: PayoutNumberModalProps) {
   const { t } = useTranslation();
+  const disabled = props.saving || !props.savable;
   return (
     <OverlayModal visible={props.methodName !== null} onRequestClose={props.onCancel}>
       <View style={styles.modalBackdrop}>
@@ -25,6 +33,12 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
             {t('withdrawal.enterUpiNumber')} - {props.methodName}
           </Text>
           <Text style={styles.modalSubtitle}>{t('withdrawal.upiNumberPlaceholder')}</Text>
+          {props.loadFailure && (
+            <PayoutLoadFailed
+              message={props.loadFailure.message}
+              onRetry={props.loadFailure.onRetry}
+            />
+          )}
           <TextInput
             style={styles.modalInput}
             value={props.number}
@@ -36,11 +50,18 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
           />
           <View style={styles.modalActions}>
             <Pressable
-              style={[styles.modalButton, styles.modalSubmit]}
+              style={[styles.modalButton, styles.modalSubmit, disabled && styles.modalDisabled]}
               onPress={props.onSubmit}
+              disabled={disabled}
               accessibilityRole="button"
+              accessibilityLabel={t('withdrawal.submit')}
+              accessibilityState={{ disabled, busy: props.saving }}
             >
-              <Text style={styles.modalSubmitText}>{t('withdrawal.submit')}</Text>
+              {props.saving ? (
+                <ActivityIndicator size="small" color={Theme.colors.text.inverse} />
+              ) : (
+                <Text style={styles.modalSubmitText}>{t('withdrawal.submit')}</Text>
+              )}
             </Pressable>
             <Pressable
               style={[styles.modalButton, styles.modalCancel]}

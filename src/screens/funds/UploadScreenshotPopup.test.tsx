@@ -61,7 +61,7 @@ async function fill(amount: string) {
 it('sends the amount and the screenshot as one deposit request, and OK closes', async () => {
   const onClose = await open();
   expect(screen.getByPlaceholderText('Enter amount (₹100 - ₹50000)')).toBeTruthy();
-  await fill('2,500');
+  await fill('2500');
   expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 1 });
   expect(manipulate).toHaveBeenCalledWith(PHOTO.uri);
   expect(context.resize).toHaveBeenCalledWith({ width: 1500, height: 2000 });
@@ -74,6 +74,8 @@ it('sends the amount and the screenshot as one deposit request, and OK closes', 
   expect(backEnd.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET /web-config',
     'POST /fund-requests',
+    // the balance, after every money action
+    'GET /user/profile',
   ]);
   expect(fundRequests()[0].body).toEqual(
     expect.objectContaining({
@@ -128,37 +130,16 @@ it('a second press while the upload runs sends nothing more', async () => {
 });
 
 describe('failures keep the entries and say why', () => {
-  it.each<[string, () => void, [string, string]]>([
-    [
-      'server unreachable',
-      () => backEnd.on('GET', '/web-config', 'network'),
-      ['Network Error', 'Unable to connect to server. Please check your internet connection.'],
-    ],
-    [
-      'refused without a message',
-      () => backEnd.on('POST', '/fund-requests', { status: 200, data: { success: false } }),
-      ['Error', 'Failed to upload screenshot'],
-    ],
-    [
-      'refused with a message',
-      () =>
-        backEnd.on('POST', '/fund-requests', {
-          status: 200,
-          data: { success: false, message: 'Duplicate screenshot' },
-        }),
-      ['Error', 'Duplicate screenshot'],
-    ],
-    [
-      'server error',
-      () => backEnd.on('POST', '/fund-requests', { status: 500, data: {} }),
-      ['Error', 'Server error. Please try again later.'],
-    ],
-  ])('%s', async (_name, arrange, shown) => {
-    arrange();
+  // What each reply of the request makes of the entries is in the funds money-outcome table.
+  it('an unreachable server: nothing is sent, and the entries stay', async () => {
+    backEnd.on('GET', '/web-config', 'network');
     const onClose = await open();
     await fill('500');
     await fireEvent.press(screen.getByText('Submit'));
-    expect(alerts()).toEqual([shown]);
+    expect(alerts()).toEqual([
+      ['Network Error', 'Unable to connect to server. Please check your internet connection.'],
+    ]);
+    expect(fundRequests()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('500')).toBeTruthy();
     expect(screen.getByTestId('screenshotPreview')).toBeTruthy();

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
@@ -11,12 +12,11 @@ import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
 import { galleryAvailable, pickScreenshot } from './pickScreenshot';
 import {
-  checkScreenshotAmount,
-  depositRequestFor,
   displaySource,
   placeholderPicture,
   type PickedPicture,
   type PickOutcome,
+  uploadRequestFor,
 } from './screenshotRules';
 import { styles } from './uploadScreenshot.styles';
 
@@ -29,6 +29,8 @@ export interface UploadScreenshotPopupProps {
 
 const errorAlert = (message: string) => showAlert('Error', message);
 
+const UPLOAD_SUBJECT = { happened: 'your screenshot was received', where: 'deposit history' };
+
 /** The manual deposit: the amount paid and the payment screenshot, sent as a deposit request. */
 export function UploadScreenshotPopup({
   visible,
@@ -39,15 +41,14 @@ export function UploadScreenshotPopup({
   const { t } = useTranslation();
   const [amount, setAmount] = useState('');
   const [picture, setPicture] = useState<PickedPicture | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Set from the press until the reply: a second press, or one after closing and reopening
-  // while the first upload runs, sends nothing.
-  const uploading = useRef(false);
+  // The popup stays mounted while hidden, so an upload still running holds it when reopened.
+  const guard = useSubmissionGuard(UPLOAD_SUBJECT);
+  const busy = guard.busy;
 
   const handleClose = () => {
     setAmount('');
     setPicture(null);
-    setBusy(uploading.current);
+    guard.release();
     onClose();
   };
 
@@ -84,49 +85,33 @@ export function UploadScreenshotPopup({
   };
 
   const handleSubmit = async () => {
-    if (uploading.current) return;
-    const check = checkScreenshotAmount(amount, minDeposit, maxDeposit);
-    if (!check.ok) {
-      errorAlert(check.message);
-      return;
-    }
-    if (!picture) {
-      errorAlert('Please select a screenshot');
-      return;
-    }
-    if (!picture.dataUrl) {
-      errorAlert('This image could not be read. Please choose another screenshot.');
+    if (!guard.hold()) return;
+    const ready = uploadRequestFor(amount, picture, minDeposit, maxDeposit);
+    if (!ready.ok) {
+      guard.release();
+      errorAlert(ready.message);
       return;
     }
 
-    uploading.current = true;
-    setBusy(true);
-    try {
-      const online = await ApiService.testApiConnectivity();
-      if (!online) {
+    const result = await guard.send({}, async () => {
+      if (!(await ApiService.testApiConnectivity())) {
         showAlert(
           'Network Error',
           'Unable to connect to server. Please check your internet connection.',
         );
-        return;
+        return null;
       }
-      const outcome = await ApiService.createFundRequest(
-        depositRequestFor(check.amount, picture.dataUrl),
+      return ApiService.createFundRequest(ready.request);
+    });
+    if (!result.sent) return;
+    if (result.outcome.kind === 'accepted') {
+      showAlert(
+        'Success',
+        'Screenshot uploaded successfully! We will process your payment within 24 hours.',
+        [{ text: 'OK', onPress: handleClose }],
       );
-      if (outcome.kind === 'accepted') {
-        showAlert(
-          'Success',
-          'Screenshot uploaded successfully! We will process your payment within 24 hours.',
-          [{ text: 'OK', onPress: handleClose }],
-        );
-      } else {
-        errorAlert(outcome.message || 'Failed to upload screenshot');
-      }
-    } catch (error) {
-      errorAlert((error as Error)?.message || 'Failed to submit screenshot');
-    } finally {
-      uploading.current = false;
-      setBusy(false);
+    } else if (result.outcome.kind === 'refused') {
+      errorAlert(result.outcome.message || 'Failed to upload screenshot');
     }
   };
 
@@ -203,10 +188,10 @@ export function UploadScreenshotPopup({
             </Pressable>
             <Pressable
               onPress={handleSubmit}
-              disabled={busy}
-              style={[styles.action, styles.submit, busy && styles.dimmed]}
+              disabled={busy || guard.blocked}
+              style={[styles.action, styles.submit, (busy || guard.blocked) && styles.dimmed]}
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              accessibilityState={{ disabled: busy || guard.blocked }}
             >
               <Text style={styles.submitText}>
                 {busy ? t('common.submitting') : t('common.submit')}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { deferred } from '../../../test/deferred';
 import { systemAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { ApiService } from '../../services/ApiService';
@@ -125,24 +126,67 @@ describe('a UPI app without a payout number', () => {
       }),
     );
     expect(sent('POST', '/user/payment-bank-details')[0].body).not.toHaveProperty('x');
-    expect(sent('GET', '/user/payment-bank-details')).toHaveLength(2);
+    // at mount, right before the save, and after it
+    expect(sent('GET', '/user/payment-bank-details')).toHaveLength(3);
     expect(alerts()[1]).toEqual(['Success', 'UPI number saved successfully!']);
     expect(screen.queryByText('Enter UPI Number - Google Pay')).toBeNull();
     expect(screen.getAllByText('Google Pay')).toHaveLength(2);
     expect(screen.getAllByText('Added')).toHaveLength(2);
   });
 
-  it.each([
-    [{ status: 422, data: { message: 'Number in use' } }, 'Number in use'],
-    ['network' as const, 'Failed to save UPI number. Please try again.'],
-  ])('a failed save (%j) keeps the modal and its number', async (reply, message) => {
-    backEnd.on('POST', '/user/payment-bank-details', reply);
+  // Every other reply of the save is in the funds money-outcome table.
+  it('a refused save keeps the modal and its number', async () => {
+    const message = 'Number in use';
+    backEnd.on('POST', '/user/payment-bank-details', { status: 422, data: { message } });
     await open();
     await fireEvent.press(screen.getByTestId('method-paytm'));
     await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
     await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
     expect(alerts()).toEqual([['Error', message]]);
     expect(screen.getByDisplayValue('9000000002')).toBeTruthy();
+  });
+
+  it('saves over the record as it is now: bank details saved since the screen opened are kept', async () => {
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+    await open();
+    // Saved on the bank-details screen after this one loaded the record.
+    const saved = { ...RECORD, bank_name: 'State Bank', ifsc_code: 'SBIN0001234' };
+    backEnd.on('GET', '/user/payment-bank-details', {
+      status: 200,
+      data: { success: true, data: saved },
+    });
+    await fireEvent.press(screen.getByTestId('method-paytm'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    expect(sent('POST', '/user/payment-bank-details')[0].body).toMatchObject({
+      bank_name: 'State Bank',
+      ifsc_code: 'SBIN0001234',
+      account_number: '123456789',
+      phone_no: '9876543210',
+      paytm_no: '9000000002',
+    });
+  });
+
+  it('taps during a slow save send one save', async () => {
+    const reply = deferred<void>();
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+    const realPost = apiClient.post.bind(apiClient);
+    jest.spyOn(apiClient, 'post').mockImplementation(async (...args) => {
+      await reply.promise;
+      return realPost(...args);
+    });
+    await open();
+    await fireEvent.press(screen.getByTestId('method-paytm'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
+    const submit = () => screen.getAllByRole('button', { name: 'SUBMIT' })[1];
+    await fireEvent.press(submit());
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(submit());
+    await fireEvent.press(submit());
+    await act(async () => reply.resolve());
+    expect(sent('POST', '/user/payment-bank-details')).toHaveLength(1);
+    expect(alerts()).toEqual([['Success', 'UPI number saved successfully!']]);
+    (apiClient.post as jest.Mock).mockRestore();
   });
 });
 
@@ -162,32 +206,61 @@ it('without a payout record every UPI tile asks for a number; Bank opens the pay
   expect(currentRoute()).toBe('BankDetails');
 });
 
-it('shows a message the slice still holds from an earlier request, once', async () => {
+it.each([
+  [
+    'refused',
+    {
+      type: 'fundRequests/createFundRequest/rejected',
+      payload: { kind: 'refused', message: 'Limit reached' },
+    },
+    ['Error', 'Limit reached'],
+  ],
+  [
+    'not confirmed',
+    {
+      type: 'fundRequests/createFundRequest/rejected',
+      payload: {
+        kind: 'unknown',
+        message: 'Network error. Please check your internet connection.',
+      },
+      meta: { requestId: 'earlier' },
+    },
+    [
+      'Not Confirmed',
+      'We could not confirm whether your withdrawal request was received. Please check your withdrawal history before you try again.',
+    ],
+  ],
+])('tells once of a request that ended %s while the screen was closed', async (_, ended, shown) => {
   const store = makeStore();
-  store.dispatch({
-    type: 'fundRequests/createFundRequest/rejected',
-    payload: 'Network error. Please check your internet connection.',
-  });
+  store.dispatch(ended);
   await open(store);
-  expect(alerts()).toEqual([['Error', 'Network error. Please check your internet connection.']]);
-  expect(store.getState().fundRequests.error).toBeNull();
+  expect(alerts()).toEqual([shown]);
+  expect(store.getState().fundRequests).toMatchObject({ error: null, unconfirmedRequestId: null });
 });
 
 describe('loads that fail', () => {
-  it('a payout record that cannot be loaded is said, and a number save then builds on a fresh copy', async () => {
+  it('a payout record that cannot be loaded is said with Retry, and no number is saved until it is in', async () => {
     backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
     await renderScreen('WithdrawFunds', WithdrawFundsScreen);
-    await screen.findByText('Withdrawal 500/- 24 HRS Withdrawal Available');
-    expect(alerts()).toEqual([['Error', 'Server error. Please try again later.']]);
+    expect(await screen.findByText('Your payout details could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Server error. Please try again later.')).toBeTruthy();
 
-    // The record is back; the save keeps its other numbers.
+    await fireEvent.press(screen.getByTestId('method-googlepay'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
+    const save = () => screen.getByRole('button', { name: 'SUBMIT', disabled: true });
+    expect(save()).toBeDisabled();
+    await fireEvent.press(save());
+    expect(sent('POST', '/user/payment-bank-details')).toEqual([]);
+
+    // The record is back: the save keeps its other numbers.
     backEnd.on('GET', '/user/payment-bank-details', {
       status: 200,
       data: { success: true, data: RECORD },
     });
-    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
-    await fireEvent.press(screen.getByTestId('method-googlepay'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000002');
+    await fireEvent.press(screen.getAllByText('Retry')[0]);
+    expect(await screen.findByText('Added')).toBeTruthy();
+    expect(screen.queryByText('Your payout details could not be loaded.')).toBeNull();
     await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
     expect(sent('POST', '/user/payment-bank-details')[0].body).toMatchObject({
       phone_no: '9876543210',

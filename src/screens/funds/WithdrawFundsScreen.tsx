@@ -4,17 +4,29 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  UNCONFIRMED_TITLE,
+  unconfirmedText,
+  useSubmissionGuard,
+} from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
-import { fetchPayoutRecord, savePayoutRecord } from '../../services/apiClientOperations';
-import type { PaymentBankDetails } from '../../services/apiTypes';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
-import { clearError, clearSuccessMessage, createFundRequest } from '../../store/fundRequestsSlice';
+import {
+  clearError,
+  clearSuccessMessage,
+  clearUnconfirmed,
+  createFundRequest,
+  fundRequestOutcome,
+} from '../../store/fundRequestsSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LAYOUT_TYPE, Theme } from '../../theme';
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { HelpIcon } from './fundsIcons';
+import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { PayoutNumberModal } from './PayoutNumberModal';
+import { payoutSave } from './payoutSave';
+import { usePayoutRecord } from './usePayoutRecord';
 import { styles } from './withdraw.styles';
 import { balanceOf } from './withdrawExtras';
 import {
@@ -32,29 +44,37 @@ import { AmountTiles, BalancePills, BankBox, MethodCard, WithdrawInfo } from './
 
 const isLayout3 = LAYOUT_TYPE === 'layout3';
 
+const WITHDRAWAL_SUBJECT = {
+  happened: 'your withdrawal request was received',
+  where: 'withdrawal history',
+};
+const NUMBER_SUBJECT = { happened: 'your UPI number was saved', where: 'payout details' };
+
 /** Asks for a payout of wallet points to the payout number of a UPI app. */
 export function WithdrawFundsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { createRequestLoading, error, successMessage } = useAppSelector((s) => s.fundRequests);
+  const { createRequestLoading, error, successMessage, unconfirmedRequestId } = useAppSelector(
+    (s) => s.fundRequests,
+  );
   const balance = useAppSelector((s) => s.auth.user?.balance);
 
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<PayoutMethod | null>(null);
   const [webConfig, setWebConfig] = useState<WebConfig | null>(null);
-  const [record, setRecord] = useState<PaymentBankDetails | null>(null);
+  const payout = usePayoutRecord();
+  const record = payout.state.status === 'known' ? payout.state.record : null;
   const [modalMethod, setModalMethod] = useState<PayoutMethod | null>(null);
   const [modalNumber, setModalNumber] = useState('');
   const [lastSaved, setLastSaved] = useState('');
-  // Set from SUBMIT until the request settles, so that two taps in one frame send one request.
-  const submitting = useRef(false);
   // Why the limits could not be had; no withdrawal is checked against made-up limits.
   const [configError, setConfigError] = useState<string | null>(null);
-  // Whether `record` is the back end's: a number save builds on it and must not wipe the rest.
-  const recordLoaded = useRef(false);
+  const withdrawal = useSubmissionGuard(WITHDRAWAL_SUBJECT);
+  const numberSave = useSubmissionGuard(NUMBER_SUBJECT);
+  // The request this screen sent last: its open outcome is told by its guard, not here.
+  const ownRequest = useRef<string | null>(null);
 
-  // Both loads run side by side at mount; each sets its own part when it ends.
   useEffect(() => {
     let live = true;
     const fetchWebConfig = async () => {
@@ -68,18 +88,7 @@ export function WithdrawFundsScreen() {
         showAlert('Error', (failure as Error).message);
       }
     };
-    const fetchCustomerPaymentDetails = async () => {
-      try {
-        const loaded = await fetchPayoutRecord();
-        if (!live) return;
-        recordLoaded.current = true;
-        setRecord(loaded);
-      } catch (failure) {
-        if (live) showAlert('Error', (failure as Error).message);
-      }
-    };
     fetchWebConfig();
-    fetchCustomerPaymentDetails();
     return () => {
       live = false;
     };
@@ -96,6 +105,15 @@ export function WithdrawFundsScreen() {
     showAlert('Error', error);
     dispatch(clearError());
   }, [error, dispatch]);
+
+  // A request that ended unconfirmed while no screen of this one saw it end.
+  useEffect(() => {
+    if (!unconfirmedRequestId) return;
+    if (unconfirmedRequestId !== ownRequest.current) {
+      showAlert(UNCONFIRMED_TITLE, unconfirmedText(WITHDRAWAL_SUBJECT));
+    }
+    dispatch(clearUnconfirmed());
+  }, [unconfirmedRequestId, dispatch]);
 
   const closeModal = () => {
     setModalMethod(null);
@@ -117,59 +135,60 @@ export function WithdrawFundsScreen() {
 
   const handleUpiSubmit = async () => {
     const forMethod = modalMethod;
-    if (!forMethod?.numberField) return;
+    const field = forMethod?.numberField;
+    if (!field || payout.state.status !== 'known' || !numberSave.hold()) return;
     const problem = payoutNumberError(modalNumber);
     if (problem) {
+      numberSave.release();
       showAlert('Error', problem);
       return;
     }
     const number = modalNumber.trim();
-    try {
-      const base = recordLoaded.current ? record : await fetchPayoutRecord();
-      const outcome = await savePayoutRecord(payoutNumberBody(base, forMethod.numberField, number));
-      if (outcome.kind !== 'accepted') {
-        const own = t('withdrawal.upiNumberSaveError');
-        showAlert('Error', (outcome.kind === 'refused' && outcome.message) || own);
-        return;
-      }
-      setRecord(await fetchPayoutRecord());
-      recordLoaded.current = true;
+    const result = await numberSave.send({}, () =>
+      payoutSave((fresh) => payoutNumberBody(fresh, field, number)),
+    );
+    if (!result.sent) return;
+    const { outcome } = result;
+    if (outcome.kind === 'accepted') {
+      await payout.reload();
       setMethod(forMethod);
       setLastSaved(number);
       closeModal();
+      numberSave.release();
       showAlert('Success', t('withdrawal.upiNumberSaved'));
-    } catch (failure) {
-      showAlert('Error', (failure as Error).message || t('withdrawal.upiNumberSaveError'));
+    } else if (outcome.kind === 'refused') {
+      showAlert('Error', outcome.message || t('withdrawal.upiNumberSaveError'));
     }
   };
 
   const handleSubmit = async () => {
-    if (submitting.current || createRequestLoading) return;
-    if (configError) {
-      showAlert('Error', configError);
-      return;
-    }
-    const check = checkWithdrawal(amount, method?.id ?? '', webConfig, {
-      enterAmount: t('withdrawal.validation.enterAmount'),
-      selectMethod: t('withdrawal.validation.selectMethod'),
-    });
+    if (createRequestLoading || !withdrawal.hold()) return;
+    const check = configError
+      ? ({ ok: false, message: configError } as const)
+      : checkWithdrawal(amount, method?.id ?? '', webConfig, {
+          enterAmount: t('withdrawal.validation.enterAmount'),
+          selectMethod: t('withdrawal.validation.selectMethod'),
+        });
     if (!check.ok) {
+      withdrawal.release();
       showAlert('Error', check.message);
       return;
     }
-    submitting.current = true;
-    try {
-      await dispatch(createFundRequest(withdrawRequestFor(check.amount, check.method))).unwrap();
+    const result = await withdrawal.send({}, async () => {
+      const request = dispatch(createFundRequest(withdrawRequestFor(check.amount, check.method)));
+      ownRequest.current = request.requestId;
+      return fundRequestOutcome(await request);
+    });
+    // The slice's messages tell the user; a refused or open request keeps its entries.
+    if (result.sent && result.outcome.kind === 'accepted') {
       setAmount('');
       setMethod(null);
       setLastSaved('');
-    } catch {
-      // The slice holds the message; its alert tells the user. The entries stay for another try.
-    } finally {
-      submitting.current = false;
+      withdrawal.release();
     }
   };
 
+  const submitDisabled = createRequestLoading || withdrawal.busy || withdrawal.blocked;
   const chosenId = method?.id ?? '';
   const boundsId = chosenId || 'phonepay';
   const min = getMinWithdrawalAmount(chosenId, webConfig);
@@ -200,6 +219,14 @@ export function WithdrawFundsScreen() {
           <BalancePills
             balance={balanceOf(balance)}
             minimum={getMinWithdrawalAmount(boundsId, webConfig)}
+          />
+        )}
+
+        {payout.state.status === 'failed' && (
+          <PayoutLoadFailed
+            message={payout.state.message}
+            onRetry={payout.reload}
+            style={styles.card}
           />
         )}
 
@@ -235,11 +262,11 @@ export function WithdrawFundsScreen() {
         {method && <Text style={styles.limits}>{`Min: ₹${min} | Max: ₹${max}`}</Text>}
 
         <TouchableOpacity
-          style={[styles.submit, createRequestLoading && styles.submitDisabled]}
+          style={[styles.submit, submitDisabled && styles.submitDisabled]}
           onPress={handleSubmit}
-          disabled={createRequestLoading}
+          disabled={submitDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: createRequestLoading }}
+          accessibilityState={{ disabled: submitDisabled }}
         >
           <Text style={styles.submitText}>
             {createRequestLoading ? 'Processing...' : t('withdrawal.submit')}
@@ -255,8 +282,15 @@ export function WithdrawFundsScreen() {
         methodName={modalMethod?.name ?? null}
         number={modalNumber}
         onChangeNumber={setModalNumber}
-        onSubmit={handleUpiSubmit}
+        onSubmit={() => void handleUpiSubmit()}
         onCancel={closeModal}
+        saving={numberSave.busy}
+        savable={payout.state.status === 'known' && !numberSave.blocked}
+        loadFailure={
+          payout.state.status === 'failed'
+            ? { message: payout.state.message, onRetry: payout.reload }
+            : null
+        }
       />
     </SafeAreaView>
   );

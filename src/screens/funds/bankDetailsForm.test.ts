@@ -68,19 +68,30 @@ it('fills the form from a record, the confirmation from the account number', () 
   });
 });
 
-it('saves over the fetched record: trimmed, IFSC in capitals, empty numbers null, no branch', () => {
+it('saves over the fetched record: trimmed, IFSC in capitals, emptied numbers null, the branch kept', () => {
   const base = { id: 4, branch_address: 'Old road', phone_no: '9000000000', extra: 'kept' };
-  expect(recordToSave(base, { ...GOOD, bankName: ' State Bank ' })).toEqual({
+  // The PhonePe number was shown and the user emptied it.
+  const shown = { ...EMPTY_BANK_FORM, phoneNo: '9000000000' };
+  expect(recordToSave(base, { ...GOOD, bankName: ' State Bank ' }, shown)).toEqual({
     id: 4,
     extra: 'kept',
     bank_name: 'State Bank',
     account_holder_name: 'Asha Rao',
     account_number: '123456789012',
-    branch_address: null,
+    branch_address: 'Old road',
     ifsc_code: 'SBIN0001234',
     phone_no: null,
     google_pay_no: '9876543210',
     paytm_no: null,
     type: 'withdrawal',
   });
+});
+
+it('applies only what the user changed: a field left as shown keeps what the back end holds now', () => {
+  // Shown with no PhonePe number; one was saved elsewhere since, and the user changed the IFSC.
+  const shown = { ...GOOD, phoneNo: '' };
+  const fresh = { ...recordToSave({}, shown, EMPTY_BANK_FORM), phone_no: '9000000001' };
+  const sent = recordToSave(fresh, { ...shown, ifscCode: 'hdfc0000123' }, shown);
+  expect(sent).toMatchObject({ phone_no: '9000000001', ifsc_code: 'HDFC0000123' });
+  expect(sent.bank_name).toBe('State Bank');
 });

@@ -84,18 +84,37 @@ export function validateBankForm(form: BankForm): BankErrors {
 
 const orNull = (value: string): string | null => value.trim() || null;
 
-/** The record a save sends: the fetched one with the form's fields set over it. */
-export function recordToSave(base: PaymentBankDetails, form: BankForm): PaymentBankDetails {
-  return {
+/** Each form field, the record field it fills, and how it is written there. */
+const WRITTEN: [BankField, keyof PaymentBankDetails, (text: string) => string | null][] = [
+  ['bankName', 'bank_name', (text) => text.trim()],
+  ['accountHolderName', 'account_holder_name', (text) => text.trim()],
+  ['accountNumber', 'account_number', (text) => text.trim()],
+  ['ifscCode', 'ifsc_code', (text) => text.trim().toUpperCase()],
+  ['phoneNo', 'phone_no', orNull],
+  ['googlePayNo', 'google_pay_no', orNull],
+  ['paytmNo', 'paytm_no', orNull],
+];
+
+/**
+ * The record a save sends: the one fetched just before, with the form's fields set over it.
+ * A field the user left as shown, whose value changed elsewhere since, keeps what the back end
+ * holds now, and the branch address, which no screen shows, keeps what it holds: a save never
+ * writes back a value the user did not see.
+ */
+export function recordToSave(
+  base: PaymentBankDetails,
+  form: BankForm,
+  shown: BankForm,
+): PaymentBankDetails {
+  const record: PaymentBankDetails = {
     ...base,
-    bank_name: form.bankName.trim(),
-    account_holder_name: form.accountHolderName.trim(),
-    account_number: form.accountNumber.trim(),
-    branch_address: null,
-    ifsc_code: form.ifscCode.trim().toUpperCase(),
-    phone_no: orNull(form.phoneNo),
-    google_pay_no: orNull(form.googlePayNo),
-    paytm_no: orNull(form.paytmNo),
+    branch_address: base.branch_address ?? null,
     type: 'withdrawal',
   };
+  for (const [field, key, write] of WRITTEN) {
+    const changedHere = form[field] !== shown[field];
+    const changedElsewhere = text(base[key]) !== shown[field];
+    if (changedHere || !changedElsewhere) record[key] = write(form[field]);
+  }
+  return record;
 }

@@ -1,4 +1,8 @@
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import {
+  AMOUNT_TOO_LARGE_TEXT,
+  NOT_WHOLE_RUPEES_TEXT,
+} from '../../components/money/readWholeRupees';
 import { ApiService } from '../../services/ApiService';
 import type { WebConfig } from '../../services/WebConfigManager';
 import {
@@ -45,6 +49,9 @@ it.each<[unknown, number, string | number]>([
   [0, 100, 100],
   ['abc', 100, 'abc'],
   ['250', 250, '250'],
+  // Whole rupees: less than a fractional minimum cannot be paid.
+  ['50.5', 51, '50.5'],
+  [99.01, 100, 99.01],
 ])('min_deposit %j: checks use %d, shows %j', (sent, minimum, shown) => {
   const config = { min_deposit: sent } as WebConfig;
   expect(depositMinimum(config)).toBe(minimum);
@@ -54,7 +61,19 @@ it.each<[unknown, number, string | number]>([
 it('chips keep the first six multiples within the bounds, without repeats', () => {
   expect(presetAmounts(100, 450)).toEqual(['100', '200', '300', '400']);
   expect(presetAmounts(250, null)).toEqual(['250', '500', '750', '1000', '1250', '2500']);
-  expect(presetAmounts(0.5, null)).toEqual(['0.5', '1', '1.5', '2', '2.5', '5']);
+});
+
+it('a fractional minimum gives whole-rupee chips, and a fractional maximum rounds down', () => {
+  const config = { min_deposit: '50.5', max_deposit: '160.9' };
+  expect(depositMaximum(config)).toBe(160);
+  expect(presetAmounts(depositMinimum(config), depositMaximum(config))).toEqual([
+    '51',
+    '102',
+    '153',
+  ]);
+  expect(depositAmountError('50', depositMinimum(config), depositMaximum(config))).toBe(
+    'Please enter a valid amount (minimum ₹51)',
+  );
 });
 
 it.each([
@@ -74,7 +93,11 @@ describe('amount entered for a payment-app deposit', () => {
     ['100', null, null],
     ['0100', null, null],
     ['99999999', null, null],
-    ['99999999999999999999', null, 'Please enter a valid amount (minimum ₹100)'],
+    [' 100 ', null, null],
+    ['99999999999999999999', null, AMOUNT_TOO_LARGE_TEXT],
+    ['99999999999999999999', 50000, 'Please enter a valid amount (maximum ₹50000)'],
+    ['1,000', null, NOT_WHOLE_RUPEES_TEXT],
+    ['99.5', null, NOT_WHOLE_RUPEES_TEXT],
     ['50000', 50000, null],
     ['50001', 50000, 'Please enter a valid amount (maximum ₹50000)'],
     // a maximum of 0 (sent as null or empty) restricts nothing here
@@ -106,19 +129,18 @@ describe('crediting a paid amount', () => {
   afterEach(() => backEnd.reset());
   afterAll(() => backEnd.restore());
 
-  it('sends the number once per transaction id, and fails with the one message', async () => {
+  it('sends the number once per transaction id and answers the outcome', async () => {
     backEnd.on('POST', '/funds/credit', { status: 200, data: { success: true } });
-    await expect(creditPaymentOnce('0500', 'T-1')).resolves.toBe('credited');
-    await expect(creditPaymentOnce('0500', 'T-1')).resolves.toBe('duplicate');
+    await expect(creditPaymentOnce('0500', 'T-1')).resolves.toMatchObject({ kind: 'accepted' });
+    await expect(creditPaymentOnce('0500', 'T-1')).resolves.toBeNull();
     expect(backEnd.sent.map((r) => r.body)).toEqual([
       expect.objectContaining({ amount: 500, txn_id: 'T-1', remark: 'UPI payment via app - T-1' }),
     ]);
 
-    backEnd.on('POST', '/funds/credit', { status: 500, data: {} });
-    await expect(creditPaymentOnce('700', 'T-2')).rejects.toThrow(
-      'Server error. Please try again later.',
-    );
-    await expect(creditPaymentOnce('700', 'T-2')).resolves.toBe('duplicate');
+    // An id stays spent whatever the answer: the back end may have credited it all the same.
+    backEnd.on('POST', '/funds/credit', 'timeout');
+    await expect(creditPaymentOnce('700', 'T-2')).resolves.toMatchObject({ kind: 'unknown' });
+    await expect(creditPaymentOnce('700', 'T-2')).resolves.toBeNull();
     expect(backEnd.sent).toHaveLength(2);
   });
 });

@@ -1,3 +1,8 @@
+import {
+  AMOUNT_TOO_LARGE_TEXT,
+  NOT_WHOLE_RUPEES_TEXT,
+  readWholeRupees,
+} from '../../components/money/readWholeRupees';
 import type { FundsCreditRequest, Numeric } from '../../services/apiTypes';
 import type { WebConfig } from '../../services/WebConfigManager';
 
@@ -12,17 +17,21 @@ type Raw = Numeric | null | undefined;
 const isUnset = (value: Raw): boolean =>
   value === undefined || value === null || value === '' || value === 0;
 
+/** In whole rupees: a fractional minimum rounds up, since less cannot be paid. */
 export function depositMinimum(config?: WebConfig | null): number {
   const n = Number(config?.min_deposit);
-  return Number.isFinite(n) && n !== 0 ? n : DEFAULT_MIN;
+  return Number.isFinite(n) && n !== 0 ? Math.ceil(n) : DEFAULT_MIN;
 }
 
-/** null when there is no maximum. Null and the empty text read as 0, as `Number` reads them. */
+/**
+ * null when there is no maximum. Null and the empty text read as 0, as `Number` reads them;
+ * a fractional maximum rounds down to whole rupees.
+ */
 export function depositMaximum(config?: WebConfig | null): number | null {
   const raw = config?.max_deposit;
   if (raw === undefined) return null;
   const n = Number(raw);
-  return Number.isFinite(n) ? n : null;
+  return Number.isFinite(n) ? Math.floor(n) : null;
 }
 
 export const isAutomaticMode = (config?: WebConfig | null): boolean =>
@@ -68,14 +77,18 @@ export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
  * too when one is set: a payment the back end will not credit must not be started.
  */
 export function depositAmountError(text: string, min: number, max: number | null): string | null {
-  const digits = digitsOnly(text);
-  const value = Number(digits);
-  if (digits === '' || !Number.isSafeInteger(value) || value < min) {
-    return `Please enter a valid amount (minimum ₹${min})`;
+  // A maximum of 0 (sent as null or empty) restricts nothing.
+  const ceiling = max !== null && max > 0 ? max : null;
+  const belowMinimum = `Please enter a valid amount (minimum ₹${min})`;
+  const aboveMaximum = `Please enter a valid amount (maximum ₹${ceiling})`;
+  const reading = readWholeRupees(text);
+  if (!reading.ok) {
+    if (reading.reason === 'empty') return belowMinimum;
+    if (reading.reason === 'notWhole') return NOT_WHOLE_RUPEES_TEXT;
+    return ceiling === null ? AMOUNT_TOO_LARGE_TEXT : aboveMaximum;
   }
-  if (max !== null && max > 0 && value > max) {
-    return `Please enter a valid amount (maximum ₹${max})`;
-  }
+  if (reading.value < min) return belowMinimum;
+  if (ceiling !== null && reading.value > ceiling) return aboveMaximum;
   return null;
 }
 

@@ -1,16 +1,19 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import {
+  AMOUNT_TOO_LARGE_TEXT,
+  NOT_WHOLE_RUPEES_TEXT,
+} from '../../components/money/readWholeRupees';
 import { checkScreenshotAmount, displaySource, readPick } from './screenshotRules';
 
 const RANGE = 'Amount must be between ₹100 and ₹50000';
-const WHOLE = 'Please enter the amount in whole rupees, without decimals';
 
 describe('amount of a manual deposit, bounds 100 and 50000', () => {
   it.each<[string, number | string]>([
     ['100', 100],
     ['50000', 50000],
-    [' 1,000 ', 1000],
-    ['2 500', 2500],
+    [' 2500 ', 2500],
+    ['0500', 500],
   ])('%j is accepted as %d', (text, amount) => {
     expect(checkScreenshotAmount(text, 100, 50000)).toEqual({ ok: true, amount });
   });
@@ -20,11 +23,13 @@ describe('amount of a manual deposit, bounds 100 and 50000', () => {
     ['   ', 'Please enter an amount'],
     ['99', RANGE],
     ['50001', RANGE],
-    [',,', RANGE],
-    ['99.5', WHOLE],
-    ['500.00', WHOLE],
-    ['-500', WHOLE],
-    ['5e3', WHOLE],
+    ['1'.repeat(40), RANGE],
+    ['1,000', NOT_WHOLE_RUPEES_TEXT],
+    ['2 500', NOT_WHOLE_RUPEES_TEXT],
+    ['99.5', NOT_WHOLE_RUPEES_TEXT],
+    ['-500', NOT_WHOLE_RUPEES_TEXT],
+    ['5e3', NOT_WHOLE_RUPEES_TEXT],
+    ['500abc', NOT_WHOLE_RUPEES_TEXT],
   ])('%j is refused: %s', (text, message) => {
     expect(checkScreenshotAmount(text, 100, 50000)).toEqual({ ok: false, message });
   });
@@ -35,6 +40,10 @@ describe('amount of a manual deposit, bounds 100 and 50000', () => {
       message: 'Amount must be between ₹0 and ₹0',
     });
     expect(checkScreenshotAmount('900000', '100', 'none')).toEqual({ ok: true, amount: 900000 });
+    expect(checkScreenshotAmount('1'.repeat(40), '100', 'none')).toEqual({
+      ok: false,
+      message: AMOUNT_TOO_LARGE_TEXT,
+    });
   });
 });
 

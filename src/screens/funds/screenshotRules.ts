@@ -1,5 +1,10 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import {
+  AMOUNT_TOO_LARGE_TEXT,
+  NOT_WHOLE_RUPEES_TEXT,
+  readWholeRupees,
+} from '../../components/money/readWholeRupees';
 import type { FundRequestInput, Numeric } from '../../services/apiTypes';
 
 /** A picked screenshot: what the popup shows, and the data URL it sends. */
@@ -61,34 +66,49 @@ function bound(value: Numeric): number | null {
 export type AmountCheck = { ok: true; amount: number } | { ok: false; message: string };
 
 /**
- * The amount paid, in whole rupees. Grouping commas and blanks are dropped; anything else,
- * a decimal point above all, is refused rather than read as a different amount.
+ * The amount paid, in whole rupees written as plain digits; anything else, a decimal point or a
+ * grouping comma above all, is refused rather than read as a different amount.
  */
 export function checkScreenshotAmount(text: string, min: Numeric, max: Numeric): AmountCheck {
-  const trimmed = text.trim();
-  if (trimmed === '') return { ok: false, message: 'Please enter an amount' };
-  if (/[^\d,\s]/.test(trimmed)) {
-    return { ok: false, message: 'Please enter the amount in whole rupees, without decimals' };
-  }
-  const digits = trimmed.replace(/\D/g, '');
-  const amount = Number(digits);
   const low = bound(min);
   const high = bound(max);
-  if (
-    digits === '' ||
-    !Number.isSafeInteger(amount) ||
-    (low !== null && amount < low) ||
-    (high !== null && amount > high)
-  ) {
-    return { ok: false, message: `Amount must be between ₹${min} and ₹${max}` };
+  const outOfRange = { ok: false, message: `Amount must be between ₹${min} and ₹${max}` } as const;
+  const reading = readWholeRupees(text);
+  if (!reading.ok) {
+    if (reading.reason === 'empty') return { ok: false, message: 'Please enter an amount' };
+    if (reading.reason === 'notWhole') return { ok: false, message: NOT_WHOLE_RUPEES_TEXT };
+    return high === null ? { ok: false, message: AMOUNT_TOO_LARGE_TEXT } : outOfRange;
   }
-  return { ok: true, amount };
+  if ((low !== null && reading.value < low) || (high !== null && reading.value > high)) {
+    return outOfRange;
+  }
+  return { ok: true, amount: reading.value };
 }
 
-export const depositRequestFor = (amount: number, dataUrl: string): FundRequestInput => ({
-  type: 'deposit',
-  transfer_type: 'phonepe',
-  amount,
-  remark: 'Manual PhonePe payment screenshot',
-  payment_ss: dataUrl,
-});
+/** The deposit request of the popup's entries, or the first entry that stops it. */
+export function uploadRequestFor(
+  text: string,
+  picture: PickedPicture | null,
+  min: Numeric,
+  max: Numeric,
+): { ok: true; request: FundRequestInput } | { ok: false; message: string } {
+  const check = checkScreenshotAmount(text, min, max);
+  if (!check.ok) return check;
+  if (!picture) return { ok: false, message: 'Please select a screenshot' };
+  if (!picture.dataUrl) {
+    return {
+      ok: false,
+      message: 'This image could not be read. Please choose another screenshot.',
+    };
+  }
+  return {
+    ok: true,
+    request: {
+      type: 'deposit',
+      transfer_type: 'phonepe',
+      amount: check.amount,
+      remark: 'Manual PhonePe payment screenshot',
+      payment_ss: picture.dataUrl,
+    },
+  };
+}

@@ -148,6 +148,7 @@ export const styles = StyleSheet.create({
   modalActions: { flexDirection: 'row', gap: 12 },
   modalButton: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
   modalSubmit: { backgroundColor: colors.primary.main },
+  modalDisabled: { opacity: 0.6 },
   modalCancel: { backgroundColor: colors.background.secondary },
   modalSubmitText: { fontSize: moderateScale(15), fontWeight: '700', color: colors.text.inverse },
   modalCancelText: { fontSize: moderateScale(15), fontWeight: '600', color: colors.text.secondary },

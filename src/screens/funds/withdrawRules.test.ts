@@ -1,3 +1,4 @@
+import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import type { WebConfig } from '../../services/WebConfigManager';
 import { amountTiles, balanceOf, formatMoney, getPrimaryPhone, maskDigits } from './withdrawExtras';
 import {
@@ -42,16 +43,20 @@ describe('limits', () => {
 describe('submit checks', () => {
   it.each<[string, string, WebConfig | null, string | number]>([
     ['', 'phonepay', CONFIG, 'enter'],
-    ['   ', 'phonepay', CONFIG, 'Minimum withdrawal amount is ₹500'],
-    ['.', 'phonepay', CONFIG, 'Minimum withdrawal amount is ₹500'],
+    ['   ', 'phonepay', CONFIG, 'enter'],
+    ['.', 'phonepay', CONFIG, NOT_WHOLE_RUPEES_TEXT],
     ['600', '', CONFIG, 'Minimum withdrawal amount is ₹1000'],
     ['600', 'phonepay', CONFIG, 600],
     ['500', 'phonepay', CONFIG, 500],
     ['20000', 'phonepay', CONFIG, 20000],
     ['20001', 'phonepay', CONFIG, 'Maximum withdrawal amount is ₹20000'],
-    [' +1500', 'paytm', CONFIG, 1500],
-    ['1,500', 'paytm', CONFIG, 'Minimum withdrawal amount is ₹500'],
-    ['1500.50', 'paytm', CONFIG, 'Please enter the amount in whole points, without decimals'],
+    [' 1500 ', 'paytm', CONFIG, 1500],
+    // Not whole rupees in plain digits: said so, never read as another amount.
+    [' +1500', 'paytm', CONFIG, NOT_WHOLE_RUPEES_TEXT],
+    ['1,000', 'paytm', CONFIG, NOT_WHOLE_RUPEES_TEXT],
+    ['1500.50', 'paytm', CONFIG, NOT_WHOLE_RUPEES_TEXT],
+    ['-600', 'paytm', CONFIG, NOT_WHOLE_RUPEES_TEXT],
+    ['1'.repeat(40), 'paytm', CONFIG, 'Maximum withdrawal amount is ₹20000'],
     ['1500', '', CONFIG, 'select'],
     ['3500', 'bank', CONFIG, 'select'],
     [

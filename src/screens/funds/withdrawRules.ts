@@ -1,3 +1,4 @@
+import { NOT_WHOLE_RUPEES_TEXT, readWholeRupees } from '../../components/money/readWholeRupees';
 import type { FundRequestInput, Numeric, PaymentBankDetails } from '../../services/apiTypes';
 import type { WebConfig } from '../../services/WebConfigManager';
 
@@ -89,7 +90,7 @@ export interface WithdrawTexts {
 }
 
 /**
- * The checks of SUBMIT, in order. The amount must be written as a whole number of rupees:
+ * The checks of SUBMIT, in order. The amount must be written as whole rupees in plain digits:
  * a fraction or a grouping comma is refused rather than cut off, so that the request never
  * asks for an amount other than the one typed.
  */
@@ -99,21 +100,21 @@ export function checkWithdrawal(
   config: WebConfig | null | undefined,
   texts: WithdrawTexts,
 ): WithdrawCheck {
-  if (text === '') return { ok: false, message: texts.enterAmount };
   const min = getMinWithdrawalAmount(methodId, config);
   const max = getMaxWithdrawalAmount(methodId, config);
-  const match = /^\s*([+-]?\d+)(.*)$/s.exec(text);
-  const amount = match ? Number(match[1]) : NaN;
-  if (!match || !Number.isSafeInteger(amount) || amount < min) {
-    return { ok: false, message: `Minimum withdrawal amount is ₹${min}` };
+  const belowMinimum = { ok: false, message: `Minimum withdrawal amount is ₹${min}` } as const;
+  const aboveMaximum = { ok: false, message: `Maximum withdrawal amount is ₹${max}` } as const;
+  const reading = readWholeRupees(text);
+  if (!reading.ok) {
+    if (reading.reason === 'empty') return { ok: false, message: texts.enterAmount };
+    if (reading.reason === 'notWhole') return { ok: false, message: NOT_WHOLE_RUPEES_TEXT };
+    return aboveMaximum;
   }
-  if (match[2].trim() !== '') {
-    return { ok: false, message: 'Please enter the amount in whole points, without decimals' };
-  }
-  if (amount > max) return { ok: false, message: `Maximum withdrawal amount is ₹${max}` };
+  if (reading.value < min) return belowMinimum;
+  if (reading.value > max) return aboveMaximum;
   const method = methodById(methodId);
   if (!method || !method.transferType) return { ok: false, message: texts.selectMethod };
-  return { ok: true, amount, method };
+  return { ok: true, amount: reading.value, method };
 }
 
 export const withdrawRequestFor = (amount: number, method: PayoutMethod): FundRequestInput => ({

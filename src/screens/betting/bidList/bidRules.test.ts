@@ -16,10 +16,14 @@ describe('addBetProblem', () => {
     ['7', '-5', 20, 'Please enter valid points'],
     ['7', '.', 20, 'Please enter valid points'],
     ['7', 'abc', 20, 'Please enter valid points'],
+    ['7', '25.7', 20, 'Please enter valid points'],
+    ['7', '50abc', 20, 'Please enter valid points'],
+    ['7', '1e2', 20, 'Please enter valid points'],
+    ['7', '1,000', 20, 'Please enter valid points'],
+    ['7', '9'.repeat(40), 20, 'Please enter valid points'],
     ['7', '15', 20, 'Minimum ₹20 bet amount required'],
     ['7', '30', '50', 'Minimum ₹50 bet amount required'],
-    ['7', '25.7', 20, null],
-    ['7', ' 30', 20, null],
+    ['7', ' 30 ', 20, null],
     ['7', '20', 20, null],
   ])('number %j, points %j, minimum %j → %j', (entered, points, min, problem) => {
     expect(addBetProblem(entered, points, min)).toBe(problem);

@@ -1,3 +1,4 @@
+import { wholeRupeesOrNull } from '../../../components/money/readWholeRupees';
 import type { Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
@@ -35,8 +36,16 @@ export function fetchIdOf(
   return isSet(market?.gameId) ? market.gameId : rate?.market_id;
 }
 
-/** The whole number a points text begins with (blanks skipped, a sign allowed), or NaN. */
-export const readPoints = (text: string): number => parseInt(text, 10);
+/** Digits only: whatever else is typed or pasted into a number field is dropped. */
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+export const INVALID_POINTS = 'Please enter valid points';
+
+/** The points of a typed text: whole rupees above 0, or null. */
+export function readPoints(text: string): number | null {
+  const points = wholeRupeesOrNull(text);
+  return points !== null && points > 0 ? points : null;
+}
 
 /** What Add refuses first, or null when the bet may be added. */
 export function addBetProblem(
@@ -49,10 +58,22 @@ export function addBetProblem(
   const own = memberProblem?.(entered);
   if (own) return own;
   const points = readPoints(pointsText);
-  if (!Number.isFinite(points) || points <= 0) return 'Please enter valid points';
+  if (points === null) return INVALID_POINTS;
   if (points < Number(minBid)) return minimumBidMessage(minBid);
   return null;
 }
+
+/**
+ * What stops a collected list from going out: a bet under a minimum that rose after it was
+ * added, or an amount the balance no longer covers.
+ */
+export function submitProblem(bets: BetEntry[], minBid: Numeric, balance: number): string | null {
+  if (bets.some((bet) => bet.point < Number(minBid))) return minimumBidMessage(minBid);
+  if (bidTotals(bets, balance, false).amount > balance) return INSUFFICIENT_BALANCE;
+  return null;
+}
+
+export const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
 export const minimumBidMessage = (minBid: Numeric) => `Minimum ₹${minBid} bet amount required`;
 
@@ -66,13 +87,14 @@ export interface BidTotals {
   submitDisabled: boolean;
 }
 
-export function bidTotals(bets: BetEntry[], balance: number, submitting: boolean): BidTotals {
+/** `held`: a placement is out, or its outcome is still open. */
+export function bidTotals(bets: BetEntry[], balance: number, held: boolean): BidTotals {
   const amount = bets.reduce((sum, bet) => sum + bet.point, 0);
   return {
     count: bets.length,
     amount,
     remaining: Math.max(balance - amount, 0),
-    submitDisabled: amount === 0 || amount > balance || submitting,
+    submitDisabled: amount === 0 || amount > balance || held,
   };
 }
 

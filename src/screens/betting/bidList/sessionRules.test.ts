@@ -3,7 +3,7 @@ import {
   isOpenTimePassed,
   getAvailableSessions,
   rateTitle,
-  singleDigitSessions,
+  stillOpenSessions,
 } from './sessionRules';
 
 const market = (fields: Partial<MarketItem>) =>
@@ -27,7 +27,7 @@ describe('the open-time rule', () => {
   ])('at %s, open %j → passed %s', (now, open, passed) => {
     jest.setSystemTime(new Date(`2025-08-01T${now}+05:30`));
     expect(isOpenTimePassed(market({ open_time: open }))).toBe(passed);
-    expect(singleDigitSessions(market({ open_time: open }))).toEqual(
+    expect(stillOpenSessions(market({ open_time: open }))).toEqual(
       passed ? ['close'] : ['open', 'close'],
     );
   });

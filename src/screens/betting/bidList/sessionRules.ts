@@ -14,8 +14,8 @@ export function isOpenTimePassed(market: Pick<MarketItem, 'open_time'> | undefin
   return isGameTimeExpired(open.includes(' ') ? extractTimeFromDateTime(open) : open);
 }
 
-/** The single-digit screen offers the open session only until the market opens. */
-export const singleDigitSessions = (market: MarketItem | undefined): Session[] =>
+/** The sessions still taking bids: the open one only until the market opens. */
+export const stillOpenSessions = (market: Pick<MarketItem, 'open_time'> | undefined): Session[] =>
   isOpenTimePassed(market) ? CLOSE_ONLY : BOTH;
 
 /** The pana screen drops the open session once the open patti is declared. */

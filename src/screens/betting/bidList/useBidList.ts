@@ -4,14 +4,15 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../navigation/types';
-import { logger } from '../../../platform/logger';
 import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import type { WebConfig } from '../../../services/WebConfigManager';
-import { placeBidArray } from '../../../store/betsSlice';
+import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { calculateTimeLeft } from '../countdown';
+import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
@@ -22,8 +23,9 @@ import {
   fetchIdOf,
   isSet,
   minimumBid,
-  minimumBidMessage,
+  readPoints,
   sessionLabel,
+  submitProblem,
   type BetEntry,
   type Session,
 } from './bidRules';
@@ -132,9 +134,21 @@ export function useBidList(member: BidListMember) {
     [navigation],
   );
   const session = entry.session;
-  const latest = useRef({ offeredSessions, market, filter, onReset, t, goHome, sessions, session });
+  const screenNow = {
+    offeredSessions,
+    market,
+    filter,
+    onReset,
+    t,
+    goHome,
+    sessions,
+    session,
+    minBid,
+    balance,
+  };
+  const latest = useRef(screenNow);
   useEffect(() => {
-    latest.current = { offeredSessions, market, filter, onReset, t, goHome, sessions, session };
+    latest.current = screenNow;
   });
 
   // The countdown draws itself; these tell the screen what it must act on.
@@ -146,14 +160,6 @@ export function useBidList(member: BidListMember) {
     // A session the member stopped offering (the open time has come) gives way.
     if (offer.includes(now.session)) redraw();
     else send({ type: 'offer', sessions: offer, filter: now.filter });
-  }, []);
-
-  const handleTimeUp = useCallback(() => {
-    const { onReset: reset, t: text, goHome: leave } = latest.current;
-    reset?.();
-    showAlert(text('timeBazar.timeUpTitle'), text('timeBazar.timeUpMessage'), [
-      { text: 'OK', onPress: leave },
-    ]);
   }, []);
 
   const changeSession = useCallback(
@@ -179,7 +185,7 @@ export function useBidList(member: BidListMember) {
     const bet: BetEntry = {
       id: String(Date.now()),
       pana: entry.entered,
-      point: parseInt(entry.pointsText, 10),
+      point: readPoints(entry.pointsText) ?? 0,
       type: sessionLabel(entry.session),
     };
     onReset?.();
@@ -194,53 +200,22 @@ export function useBidList(member: BidListMember) {
 
   const handleDeleteBet = (id: string) => send({ type: 'delete', id });
 
-  // A bid list goes out once: while its confirmation is up or its placement runs, Submit does
-  // nothing, and once it is placed only the success alert's OK frees the screen again.
-  const [submitting, setSubmitting] = useState(false);
-  const lock = useRef<'idle' | 'confirming' | 'sending' | 'placed'>('idle');
-  const totals = bidTotals(entry.bets, balance, submitting);
-
-  const placeBids = async (bets: BetEntry[]) => {
-    if (lock.current !== 'confirming') return;
-    lock.current = 'sending';
-    setSubmitting(true);
-    const ids = { marketId: market?.id, rateId };
-    let placed = false;
-    try {
-      const bids = bets.map((bet) => member.toPlacement(bet, ids));
-      const outcome = await dispatch(placeBidArray(bids));
-      placed = placeBidArray.fulfilled.match(outcome) && outcome.payload.kind === 'accepted';
-    } catch (failure) {
-      logger.error('Bid placement failed:', failure);
-    }
-    setSubmitting(false);
-    if (!placed) {
-      lock.current = 'idle';
-      showError('Failed to place bids. Please try again.');
-      return;
-    }
-    lock.current = 'placed';
-    showAlert(
-      '🎉 Success!',
-      'Your bids have been placed successfully!',
-      [
-        {
-          text: 'OK',
-          onPress: () => {
-            onReset?.();
-            send({
-              type: 'placed',
-              pointsText: String(minBid),
-              session: member.sessionAfterPlacement,
-            });
-            lock.current = 'idle';
-            goHome();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  };
+  // The countdown's own function decides whether the close has come at the moment of sending.
+  const submission = useBidSubmission({
+    subject: BIDS_SUBJECT,
+    failureText: 'Failed to place bids. Please try again.',
+    closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
+    showTimeUp: () => {
+      const { onReset: reset, t: text, goHome: leave } = latest.current;
+      reset?.();
+      showAlert(text('timeBazar.timeUpTitle'), text('timeBazar.timeUpMessage'), [
+        { text: 'OK', onPress: leave },
+      ]);
+    },
+  });
+  const { handleTimeUp } = submission;
+  const submitting = submission.busy;
+  const totals = bidTotals(entry.bets, balance, submitting || submission.blocked);
 
   const handleSubmit = () => {
     const bets = entry.bets;
@@ -248,24 +223,45 @@ export function useBidList(member: BidListMember) {
       showError('Please add at least one bet');
       return;
     }
-    if (lock.current !== 'idle' || totals.amount > balance) return;
+    if (totals.amount > balance) return;
     // The minimum may have risen since a bet was added; nothing under it is sent.
-    if (bets.some((bet) => bet.point < Number(minBid))) {
-      showError(minimumBidMessage(minBid));
+    const problem = submitProblem(bets, minBid, balance);
+    if (problem) {
+      showError(problem);
       return;
     }
-    lock.current = 'confirming';
-    const release = () => {
-      if (lock.current === 'confirming') lock.current = 'idle';
-    };
-    showAlert(
-      'Confirm Bid Placement',
-      confirmText(totals.count, totals.amount),
-      [
-        { text: 'Cancel', style: 'cancel', onPress: release },
-        { text: 'Confirm', onPress: () => void placeBids(bets) },
-      ],
-      { cancelable: true, onDismiss: release },
+    const ids = { marketId: market?.id, rateId };
+    submission.confirmAndSend(
+      {
+        title: 'Confirm Bid Placement',
+        message: confirmText(totals.count, totals.amount),
+        confirmText: 'Confirm',
+      },
+      {
+        problem: () => submitProblem(bets, latest.current.minBid, latest.current.balance),
+        request: () => dispatch(placeBidList(bets.map((bet) => member.toPlacement(bet, ids)))),
+        onAccepted: (done) =>
+          showAlert(
+            '🎉 Success!',
+            'Your bids have been placed successfully!',
+            [
+              {
+                text: 'OK',
+                onPress: () => {
+                  onReset?.();
+                  send({
+                    type: 'placed',
+                    pointsText: String(minBid),
+                    session: member.sessionAfterPlacement,
+                  });
+                  done();
+                  goHome();
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+      },
     );
   };
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { betsTotal } from './crossing';
 import type { DesawarTab } from './desawarBid';
 import { styles } from './desawar.styles';
-import { jodiTotal } from './jodiGrid';
+import { hasUnreadablePoints, jodiTotal } from './jodiGrid';
 import { useJodiEntries } from './jodiStore';
 import type { DesawarEntries } from './useDesawarEntries';
 
@@ -12,6 +12,8 @@ interface Props {
   tab: DesawarTab;
   entries: DesawarEntries;
   sending: boolean;
+  /** The last placement's outcome is still open. */
+  blocked: boolean;
   onPlay: () => void;
 }
 
@@ -27,23 +29,28 @@ function useTabTotal(tab: DesawarTab, entries: DesawarEntries): number | null {
 }
 
 /**
- * The active tab's total and PLAY, enabled while the tab has something to place; PLAY is shown
- * busy while a placement is on its way.
+ * The active tab's total and PLAY, enabled while the tab has something to place (or points
+ * that PLAY must refuse); PLAY is shown busy while a placement is on its way.
  */
-export function DesawarFooter({ tab, entries, sending, onPlay }: Props) {
-  return <FooterBar total={useTabTotal(tab, entries)} sending={sending} onPlay={onPlay} />;
+export function DesawarFooter({ tab, entries, sending, blocked, onPlay }: Props) {
+  const total = useTabTotal(tab, entries);
+  const unreadable =
+    useDeferredValue(useJodiEntries(entries.jodiStore, hasUnreadablePoints)) && tab === 'jodi';
+  const active = (total !== null || unreadable) && !sending && !blocked;
+  return <FooterBar total={total} active={active} sending={sending} onPlay={onPlay} />;
 }
 
 const FooterBar = memo(function FooterBar(props: {
   total: number | null;
+  active: boolean;
   sending: boolean;
   onPlay: () => void;
 }) {
-  const { total, sending, onPlay } = props;
+  const { total, active, sending, onPlay } = props;
   return (
     <View style={styles.footer}>
       <Text style={styles.total}>{total !== null ? `₹${total}` : ''}</Text>
-      <PlayButton active={total !== null && !sending} sending={sending} onPlay={onPlay} />
+      <PlayButton active={active} sending={sending} onPlay={onPlay} />
     </View>
   );
 });

@@ -5,8 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackEnd, type Reply } from '../../../../test/apiAdapter';
-import { deferred } from '../../../../test/deferred';
+import { fakeBackEnd } from '../../../../test/apiAdapter';
 import { renderWithProviders } from '../../../../test/utils';
 import type { DesawarParams, RootStackParamList } from '../../../navigation/types';
 import { systemAlert, type AlertButton } from '../../../platform/alert';
@@ -70,9 +69,6 @@ async function fillJodi() {
   await typeInto('Main 45 points', '20');
 }
 
-let held: jest.SpyInstance | undefined;
-afterEach(() => held?.mockRestore());
-
 beforeEach(() => {
   backEnd.reset();
   alert.mockClear();
@@ -109,58 +105,32 @@ describe('DesawarScreen', () => {
     expect(screen.getByText('Market list')).toBeTruthy();
   });
 
-  it.each<[string, Reply, string]>([
-    ['a server error', { status: 500, data: { message: 'Market is busy' } }, 'Market is busy'],
-    ['no reply', 'network', 'Network error. Please check your internet connection.'],
-    [
-      'a refusal',
-      { status: 200, data: { success: false, message: 'GALI is closed for bids.' } },
-      'GALI is closed for bids.',
-    ],
-    [
-      'a bare refusal',
-      { status: 200, data: { success: false } },
-      'Failed to place bet. Please try again.',
-    ],
-  ])(
-    'after %s shows the message and keeps every entry for another try',
-    async (_n, reply, message) => {
-      backEnd.on('POST', PLACE, reply);
-      await open();
-      await fillJodi();
-      await fireEvent.press(screen.getByLabelText('PLAY'));
-      await press('Confirm Bet', 'Play');
-
-      expect(lastAlert().slice(0, 2)).toEqual(['Error', message]);
-      expect(screen.getByText('₹70')).toBeTruthy();
-      expect(screen.getByLabelText('Andar 3 points').props.value).toBe('50');
-      expect(screen.queryByText('Market list')).toBeNull();
-
-      await fireEvent.press(screen.getByLabelText('PLAY'));
-      expect(lastAlert()[0]).toBe('Confirm Bet');
-    },
-  );
-
-  it('sends one request however often PLAY is pressed while a placement is on its way', async () => {
-    const reply = deferred<Reply>();
-    backEnd.on('POST', PLACE, () => ({ status: 200, data: { success: true } }));
-    held = jest.spyOn(ApiService, 'placeDesawarBid').mockImplementationOnce(async (bid) => {
-      await reply.promise;
-      return { kind: 'accepted', data: bid };
-    });
+  it('shows the message of a refusal by HTTP status and keeps every entry', async () => {
+    backEnd.on('POST', PLACE, { status: 422, data: { message: 'Bid limit reached for GALI.' } });
     await open();
     await fillJodi();
     await fireEvent.press(screen.getByLabelText('PLAY'));
-    // a second press while the confirmation is up opens no second one
-    await fireEvent.press(screen.getByLabelText('PLAY'));
-    expect(alert.mock.calls.filter((c) => c[0] === 'Confirm Bet')).toHaveLength(1);
     await press('Confirm Bet', 'Play');
-    await fireEvent.press(screen.getByLabelText('PLAY'));
-    expect(alert.mock.calls.filter((c) => c[0] === 'Confirm Bet')).toHaveLength(1);
-    expect(ApiService.placeDesawarBid).toHaveBeenCalledTimes(1);
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Bid limit reached for GALI.']);
+    expect(screen.getByText('₹70')).toBeTruthy();
+    expect(screen.getByLabelText('Andar 3 points').props.value).toBe('50');
+  });
 
-    await act(async () => reply.resolve({ status: 200 }));
-    expect(lastAlert()[0]).toBe('Success');
+  it('refuses points that are not whole rupees instead of reading them as others', async () => {
+    await open();
+    await typeInto('Andar 3 points', '1e2');
+    await typeInto('Main 45 points', '20');
+    expect(screen.getByLabelText('Andar 3 points').props.value).toBe('1e2');
+    expect(screen.getByText('₹20')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Please enter valid points']);
+
+    // A cell holding nothing else still lets PLAY say why.
+    await typeInto('Main 45 points', '');
+    expect(screen.getByLabelText('PLAY')).toBeEnabled();
+    await typeInto('Andar 3 points', '');
+    expect(screen.getByLabelText('PLAY')).toBeDisabled();
+    expect(placed()).toHaveLength(0);
   });
 
   it('places crossing bets and keeps each tab’s entries while switching tabs', async () => {
@@ -168,10 +138,13 @@ describe('DesawarScreen', () => {
     await open(params({ gameName: 'DISAWAR', gameId: 201 }));
     await typeInto('Andar 3 points', '50');
     await fireEvent.press(screen.getByText('CROSSING'));
-    await fireEvent.changeText(
-      screen.getByPlaceholderText('Enter digit (0-9) or 2 digits (e.g., 32)'),
-      '32',
-    );
+    const digit = screen.getByPlaceholderText('Enter digit (0-9) or 2 digits (e.g., 32)');
+    await fireEvent.changeText(digit, '3.');
+    expect(digit.props.value).toBe('3');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10.5');
+    expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+    expect(screen.getByLabelText('PLAY')).toBeDisabled();
+    await fireEvent.changeText(digit, '32');
     await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10');
     expect(screen.getByText('Crossing Bets')).toBeTruthy();
     expect(screen.getByText('₹40')).toBeTruthy();

@@ -37,20 +37,20 @@ export function DesawarScreen() {
     else navigation.navigate('DesawarGamesList');
   }, [navigation]);
 
-  const { handlePlay, sending } = useDesawarPlay(view, entries, route.params, () =>
-    navigation.navigate({ name: 'DesawarGamesList', params: undefined, pop: true }),
-  );
-
-  // The header's countdown calls this when the close has come.
-  const handleTimeUp = useCallback(
-    () =>
-      systemAlert.alert(
-        'Time Up!',
-        'Game time has expired. Please try again later.',
-        [{ text: 'OK', onPress: goBack }],
-        { cancelable: false },
-      ),
-    [goBack],
+  const { handlePlay, handleTimeUp, sending, blocked } = useDesawarPlay(
+    view,
+    entries,
+    route.params,
+    {
+      placed: () => navigation.navigate({ name: 'DesawarGamesList', params: undefined, pop: true }),
+      showTimeUp: () =>
+        systemAlert.alert(
+          'Time Up!',
+          'Game time has expired. Please try again later.',
+          [{ text: 'OK', onPress: goBack }],
+          { cancelable: false },
+        ),
+    },
   );
 
   const handleTabPress = (tab: DesawarTab) => setActiveTab(tab);
@@ -88,6 +88,7 @@ export function DesawarScreen() {
         tab={activeTab}
         entries={entries}
         sending={sending}
+        blocked={blocked}
         onPlay={() => handlePlay(activeTab)}
       />
     </SafeAreaView>

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import {
   individualPoints,
+  isUnreadablePoints,
   JODI_GROUP_NAMES,
   JODI_NUMBERS,
   type JodiEntries,
@@ -24,17 +25,18 @@ const GridCell = memo(function GridCell(props: {
 }) {
   const { group, number, store } = props;
   const text = useJodiEntries(store, (entries) => entries[group].points[number] ?? '');
+  const unreadable = isUnreadablePoints(text);
   const onChangeText = useCallback(
     (value: string) => store.edit(group, number, value),
     [store, group, number],
   );
   return (
     <View style={styles.cell}>
-      <View style={[styles.cellLabel, text !== '' && styles.cellLabelFilled]}>
+      <View style={[styles.cellLabel, text !== '' && !unreadable && styles.cellLabelFilled]}>
         <CellNumber number={number} />
       </View>
       <TextInput
-        style={styles.cellInput}
+        style={[styles.cellInput, unreadable && styles.cellInputError]}
         value={text}
         onChangeText={onChangeText}
         keyboardType="numeric"

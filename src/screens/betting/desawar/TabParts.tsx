@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
 
 import { Theme } from '../../../theme';
+import { amountMessage } from './crossing';
 import { styles } from './desawar.styles';
 
 /** The scroll area of one tab. */
@@ -44,7 +45,15 @@ export function LabelledField({ label, error, ...field }: FieldProps) {
   );
 }
 
-/** The amount of every bet a crossing or copy-paste entry gives. */
+/** The amount of every bet a crossing or copy-paste entry gives; what is not whole rupees is said. */
 export function AmountField(props: { value: string; onChangeText: (text: string) => void }) {
-  return <LabelledField label="Enter Amount" placeholder="Enter amount" maxLength={6} {...props} />;
+  return (
+    <LabelledField
+      label="Enter Amount"
+      placeholder="Enter amount"
+      maxLength={6}
+      error={amountMessage(props.value)}
+      {...props}
+    />
+  );
 }

@@ -20,6 +20,13 @@ describe('the COPY PASTE entries', () => {
     expect(e.message).toBe('');
   });
 
+  it('keeps digits alone, so a number with another character is not two digits', () => {
+    const e = typeDigits(EMPTY_COPY_PASTE, '1.');
+    expect(e.digit).toBe('1');
+    expect(e.message).toBe(TWO_DIGITS_MESSAGE);
+    expect(recomputeBets(chooseOption(editCopyPasteAmount(e, '10'), 'with')).bets).toEqual([]);
+  });
+
   it('drops an option chosen before the number is complete at the next change of length', () => {
     let e = chooseOption(typeDigits(EMPTY_COPY_PASTE, '1'), 'with');
     e = typeDigits(e, '13');

@@ -1,3 +1,4 @@
+import { digitsOnly } from '../bidList/bidRules';
 import { paltiBets, type GeneratedBet, type PaltiOption } from './crossing';
 
 export interface CopyPasteEntries {
@@ -34,10 +35,12 @@ export function chooseOption(e: CopyPasteEntries, option: PaltiOption): CopyPast
 }
 
 /**
- * A change of the number's length drops a chosen option (and its bets), so the option is chosen
- * once both digits are in. The message asks for two digits after one; an empty field keeps it.
+ * The number keeps its digits alone. A change of its length drops a chosen option (and its
+ * bets), so the option is chosen once both digits are in. The message asks for two digits after
+ * one; an empty field keeps it.
  */
-export function editCopyPasteDigit(e: CopyPasteEntries, digit: string): CopyPasteEntries {
+export function editCopyPasteDigit(e: CopyPasteEntries, typed: string): CopyPasteEntries {
+  const digit = digitsOnly(typed);
   const length = Array.from(digit).length;
   let message = e.message;
   if (length === 1) message = TWO_DIGITS_MESSAGE;

@@ -1,4 +1,4 @@
-import { betsTotal, crossingBets, crossingKind, paltiBets } from './crossing';
+import { amountMessage, betsTotal, crossingBets, crossingKind, paltiBets } from './crossing';
 
 const digits = (bets: { digit: string }[]) => bets.map((bet) => bet.digit);
 
@@ -15,18 +15,27 @@ describe('crossingBets', () => {
   it.each([
     ['33', '10', ['33']],
     ['5', '10', ['5']],
-    ['3.', '10', ['33', '3.', '.3', '..']],
+    ['3.', '10', []],
     ['32', '0', []],
     ['32', '', []],
     ['32', '-5', []],
     ['32', 'abc', []],
+    ['32', '12.5', []],
+    ['32', '1e2', []],
     ['', '10', []],
   ])('digit %p and amount %p give %p', (digit, amount, expected) => {
     expect(digits(crossingBets(digit, amount))).toEqual(expected);
   });
 
-  it('bets the whole part of an amount with a fraction', () => {
-    expect(betsTotal(crossingBets('32', '12.5'))).toBe(48);
+  it.each([
+    ['', ''],
+    ['0', ''],
+    [' 50 ', ''],
+    ['12.5', 'Please enter a valid amount'],
+    ['-5', 'Please enter a valid amount'],
+    ['1,000', 'Please enter a valid amount'],
+  ])('says of the amount %p: %p', (amount, message) => {
+    expect(amountMessage(amount)).toBe(message);
   });
 
   it.each([
@@ -43,7 +52,9 @@ describe('paltiBets', () => {
   it.each([
     ['13', '10', 'with', ['13', '31'], 20],
     ['13', '10', 'without', ['13'], 10],
-    ['33', '10', 'with', ['33', '33'], 20],
+    ['33', '10', 'with', ['33'], 10],
+    ['1.', '10', 'with', [], 0],
+    ['13', '9.5', 'with', [], 0],
     ['13', '10', null, [], 0],
     ['1', '10', 'with', [], 0],
     ['13', '', 'with', [], 0],

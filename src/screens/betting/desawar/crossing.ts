@@ -1,5 +1,7 @@
 /** The CROSSING and COPY PASTE modes: a number and an amount give a short list of bets. */
 
+import { readWholeRupees } from '../../../components/money/readWholeRupees';
+
 export interface GeneratedBet {
   /** Its place in the list, "1" to "4". */
   id: string;
@@ -29,22 +31,31 @@ export const CROSSING_INFO: Record<CrossingKind, string> = {
   same: 'Same digits: One bet',
 };
 
-/** The amount of each bet, or 0 when there is none to bet. */
+/** The amount of each bet: whole rupees, or 0 when there is none to bet. */
 function betAmount(amountText: string): number {
-  if (amountText === '') return 0;
-  return Math.max(parseInt(amountText, 10) || 0, 0);
+  const amount = readWholeRupees(amountText);
+  return amount.ok ? amount.value : 0;
 }
+
+export const INVALID_AMOUNT = 'Please enter a valid amount';
+
+/** The amount field's message: said for anything typed that is not whole rupees. */
+export const amountMessage = (amountText: string): string =>
+  readWholeRupees(amountText).ok || amountText.trim() === '' ? '' : INVALID_AMOUNT;
+
+const DIGITS = /^[0-9]+$/;
+const TWO_DIGITS = /^[0-9]{2}$/;
 
 const numbered = (digits: string[], amount: number): GeneratedBet[] =>
   digits.map((digit, index) => ({ id: String(index + 1), digit, amount }));
 
 /**
  * One digit gives one bet; two equal ones give one; two different ones give four: the first
- * twice, the number, its reversal, the second twice. The characters are the back end's to judge.
+ * twice, the number, its reversal, the second twice. Only digits are bet on.
  */
 export function crossingBets(digit: string, amountText: string): GeneratedBet[] {
   const amount = betAmount(amountText);
-  if (digit === '' || amount === 0) return [];
+  if (!DIGITS.test(digit) || amount === 0) return [];
   const kind = crossingKind(digit);
   if (kind === 'single' || kind === 'same') return numbered([digit], amount);
   if (kind === 'none') return [];
@@ -54,16 +65,19 @@ export function crossingBets(digit: string, amountText: string): GeneratedBet[] 
 
 export type PaltiOption = 'with' | 'without';
 
-/** A two-character number alone, or with its reversal (palti). */
+/**
+ * A two-digit number alone, or with its reversal (palti); a number that reads the same both
+ * ways is one bet either way.
+ */
 export function paltiBets(
   digit: string,
   amountText: string,
   option: PaltiOption | null,
 ): GeneratedBet[] {
-  const chars = Array.from(digit);
   const amount = betAmount(amountText);
-  if (chars.length !== 2 || amount === 0 || !option) return [];
-  return numbered(option === 'with' ? [digit, chars[1] + chars[0]] : [digit], amount);
+  if (!TWO_DIGITS.test(digit) || amount === 0 || !option) return [];
+  const reversed = digit[1] + digit[0];
+  return numbered(option === 'with' && reversed !== digit ? [digit, reversed] : [digit], amount);
 }
 
 export const betsTotal = (bets: GeneratedBet[]) => bets.reduce((sum, bet) => sum + bet.amount, 0);

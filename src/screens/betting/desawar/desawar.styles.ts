@@ -117,6 +117,7 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
   },
   inputError: { borderColor: colors.status.error, marginBottom: 4 },
+  cellInputError: { borderColor: colors.status.error, color: colors.status.error },
   errorText: { color: colors.status.error, fontSize: moderateScale(12), marginBottom: 12 },
   tableHeader: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import {
   JODI_NUMBERS,
   cleanJodiPoints,
   editJodiCell,
+  hasUnreadablePoints,
   individualPoints,
   jodiTotal,
   type JodiEntries,
@@ -25,11 +26,36 @@ describe('the JODI grids', () => {
     ['0', ''],
     ['000', ''],
     ['007', '7'],
-    ['1a2', '12'],
-    ['-5.5', '55'],
     ['', ''],
-  ])('cleans the typed points %p to %p', (typed, kept) => {
+    // Anything but digits stays as typed, to be refused rather than read as another number.
+    ['1a2', '1a2'],
+    ['-5', '-5'],
+    ['1e2', '1e2'],
+    ['9.5', '9.5'],
+  ])('keeps the typed points %p as %p', (typed, kept) => {
     expect(cleanJodiPoints(typed)).toBe(kept);
+  });
+
+  it('never counts or chooses a cell that holds no whole points, and says it holds some', () => {
+    const e = edit([
+      ['andar', '3', '50'],
+      ['andar', '4', '-5'],
+      ['main', '45', '1e2'],
+    ]);
+    expect(e.andar.chosen).toEqual(['3']);
+    expect(e.main.chosen).toEqual([]);
+    expect(jodiTotal(e)).toBe(50);
+    expect(individualPoints(e)).toEqual([{ group: 'andar', number: '3', points: 50 }]);
+    expect(hasUnreadablePoints(e)).toBe(true);
+    const mended = edit(
+      [
+        ['andar', '4', ''],
+        ['main', '45', '5'],
+      ],
+      e,
+    );
+    expect(hasUnreadablePoints(mended)).toBe(false);
+    expect(mended.main.chosen).toEqual(['45']);
   });
 
   it('chooses a cell when it gets points, drops it when emptied, and appends it again', () => {

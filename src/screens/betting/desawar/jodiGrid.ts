@@ -1,5 +1,7 @@
 /** The JODI mode: points typed against the Andar and Bahar digits and the hundred Main jodis. */
 
+import { wholeRupeesOrNull } from '../../../components/money/readWholeRupees';
+
 export type JodiGroup = 'andar' | 'bahar' | 'main';
 
 const DIGITS = Array.from({ length: 10 }, (_, n) => String(n));
@@ -32,10 +34,20 @@ export const EMPTY_JODI: JodiEntries = {
   main: { points: {}, chosen: [] },
 };
 
-/** Digits only, without leading zeros: a cell holds 1 to 999 points or nothing. */
+/**
+ * Digits lose their leading zeros, so a cell holds 1 to 999 points or nothing. Anything else
+ * stays as typed, to be refused, never made into another number.
+ */
 export function cleanJodiPoints(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '');
+  return /^\d*$/.test(text) ? text.replace(/^0+/, '') : text;
 }
+
+/** Whether a cell's text is points: whole rupees above 0. */
+const isPoints = (text: string) => (wholeRupeesOrNull(text) ?? 0) > 0;
+
+/** A cell's text that is neither empty nor points. */
+export const isUnreadablePoints = (text: string | undefined) =>
+  !!text && wholeRupeesOrNull(text) === null;
 
 export function editJodiCell(
   entries: JodiEntries,
@@ -47,12 +59,18 @@ export function editJodiCell(
   const { points, chosen } = entries[group];
   const isChosen = chosen.includes(number);
   let nextChosen = chosen;
-  if (cleaned !== '' && !isChosen) nextChosen = [...chosen, number];
-  if (cleaned === '' && isChosen) nextChosen = chosen.filter((n) => n !== number);
+  if (isPoints(cleaned) && !isChosen) nextChosen = [...chosen, number];
+  if (!isPoints(cleaned) && isChosen) nextChosen = chosen.filter((n) => n !== number);
   return { ...entries, [group]: { points: { ...points, [number]: cleaned }, chosen: nextChosen } };
 }
 
-export const readPoints = (text: string | undefined): number => parseInt(text ?? '', 10) || 0;
+/** A cell's points; 0 for an empty cell or one that holds no points. */
+export const readPoints = (text: string | undefined): number => wholeRupeesOrNull(text) ?? 0;
+
+export const hasUnreadablePoints = (entries: JodiEntries): boolean =>
+  (Object.keys(entries) as JodiGroup[]).some((group) =>
+    Object.values(entries[group].points).some(isUnreadablePoints),
+  );
 
 export function jodiTotal(entries: JodiEntries): number {
   return (Object.keys(entries) as JodiGroup[]).reduce(

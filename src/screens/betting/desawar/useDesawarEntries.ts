@@ -11,6 +11,7 @@ import {
 import { crossingBets, type PaltiOption } from './crossing';
 import type { DesawarTab } from './desawarBid';
 import { createJodiStore } from './jodiStore';
+import { digitsOnly } from '../bidList/bidRules';
 
 /** The copy-paste bets are worked out again shortly after every edit of its two fields. */
 export const COPY_PASTE_RECOMPUTE_MS = 100;
@@ -74,7 +75,7 @@ export function useDesawarEntries() {
     crossingDigit,
     crossingAmount,
     crossing,
-    handleCrossingDigitChange: setCrossingDigit,
+    handleCrossingDigitChange: (text: string) => setCrossingDigit(digitsOnly(text)),
     handleCrossingAmountChange: setCrossingAmount,
     ...copyPasteEntries,
     clearTab,

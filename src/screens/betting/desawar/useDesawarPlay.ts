@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
 import { ApiService } from '../../../services/ApiService';
 import type { GaliDesawarBid } from '../../../services/apiTypes';
-import type { MoneyOutcome } from '../../../services/moneyOutcome';
+import { INVALID_POINTS } from '../bidList/bidRules';
+import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { desawarCountdownStep } from './desawarCountdown';
 import {
   betListBid,
@@ -16,7 +15,7 @@ import {
   type DesawarTab,
 } from './desawarBid';
 import type { DesawarMarket } from './desawarParams';
-import { jodiTotal } from './jodiGrid';
+import { hasUnreadablePoints, jodiTotal } from './jodiGrid';
 import type { DesawarEntries } from './useDesawarEntries';
 
 export const PLACE_FAILED = 'Failed to place bet. Please try again.';
@@ -56,103 +55,71 @@ export function placementOf(
   };
 }
 
-/** What to tell the user of a placement that was not accepted. */
-const failureOf = (outcome: Exclude<MoneyOutcome, { kind: 'accepted' }>): string =>
-  outcome.message || PLACE_FAILED;
-
 /**
- * PLAY: confirmation, then one request with the entries as they stood when PLAY was pressed.
- * From the press until the outcome is known further presses do nothing, so a bet is never sent
- * twice; a failed or refused placement keeps every entry for another try.
+ * PLAY: confirmation, then one request with the entries as they stood when PLAY was pressed,
+ * behind the one submission guard. The close is checked again by the countdown's own step at
+ * the moment of sending; a refused placement keeps every entry for another try.
  */
 export function useDesawarPlay(
   view: DesawarMarket,
   entries: DesawarEntries,
   params: unknown,
-  onPlaced: () => void,
+  on: { placed: () => void; showTimeUp: () => void },
 ) {
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const release = () => {
-    busy.current = false;
-    if (mounted.current) setSending(false);
-  };
-
-  const fail = (message: string) => {
-    systemAlert.alert('Error', message, [{ text: 'OK' }], {});
-    release();
-  };
-
-  const send = async (tab: DesawarTab, placement: Placement) => {
-    // The close may have come while the confirmation was up; the countdown then ends the screen.
-    if (desawarCountdownStep(view.closeTime, view.isOpen, new Date())?.timeUp) {
-      release();
-      return;
-    }
-    const log = PLACEMENT_LOG[tab];
-    setSending(true);
-    logger.debug('🎯 Game details received:', params);
-    logger.debug(log.sending, placement.bid);
-    try {
-      const outcome = await ApiService.placeDesawarBid(placement.bid);
-      if (outcome.kind !== 'accepted') {
-        logger.debug(log.failed, outcome);
-        fail(failureOf(outcome));
-        return;
-      }
-      logger.debug(log.placed, outcome);
-      if (mounted.current) setSending(false);
-      systemAlert.alert(
-        'Success',
-        `Bet placed successfully for ${view.name}!`,
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              busy.current = false;
-              if (!mounted.current) return;
-              entries.clearTab(tab);
-              onPlaced();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    } catch (error) {
-      logger.debug(log.failed, error);
-      fail((error as Error)?.message || PLACE_FAILED);
-    }
-  };
+  const submission = useBidSubmission({
+    subject: BIDS_SUBJECT,
+    failureText: PLACE_FAILED,
+    closed: () => desawarCountdownStep(view.closeTime, view.isOpen, new Date())?.timeUp === true,
+    showTimeUp: on.showTimeUp,
+  });
 
   const handlePlay = (tab: DesawarTab) => {
-    if (busy.current) return;
     const { copyPaste } = entries;
     if (tab === 'copypaste' && (!copyPaste.digit || !copyPaste.amount || !copyPaste.option)) {
       systemAlert.alert('Error', COPY_PASTE_MISSING, [{ text: 'OK' }], {});
       return;
     }
+    if (tab === 'jodi' && hasUnreadablePoints(entries.jodiStore.get())) {
+      systemAlert.alert('Error', INVALID_POINTS, [{ text: 'OK' }], {});
+      return;
+    }
     const placement = placementOf(tab, view, entries);
     if (!placement) return;
-    busy.current = true;
-    systemAlert.alert(
-      'Confirm Bet',
-      placement.message,
-      [
-        { text: 'Cancel', style: 'cancel', onPress: release },
-        { text: 'Play', onPress: () => void send(tab, placement) },
-      ],
-      { cancelable: false },
+    const log = PLACEMENT_LOG[tab];
+    submission.confirmAndSend(
+      { title: 'Confirm Bet', message: placement.message, confirmText: 'Play' },
+      {
+        request: async () => {
+          logger.debug('🎯 Game details received:', params);
+          logger.debug(log.sending, placement.bid);
+          const outcome = await ApiService.placeDesawarBid(placement.bid);
+          logger.debug(outcome.kind === 'accepted' ? log.placed : log.failed, outcome);
+          return outcome;
+        },
+        onAccepted: (done) =>
+          systemAlert.alert(
+            'Success',
+            `Bet placed successfully for ${view.name}!`,
+            [
+              {
+                text: 'OK',
+                onPress: () => {
+                  done();
+                  entries.clearTab(tab);
+                  on.placed();
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+      },
     );
   };
 
-  return { handlePlay, sending };
+  return {
+    handlePlay,
+    handleTimeUp: submission.handleTimeUp,
+    sending: submission.busy,
+    blocked: submission.blocked,
+  };
 }

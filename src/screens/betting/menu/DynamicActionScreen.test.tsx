@@ -171,7 +171,7 @@ describe('the game-type menu', () => {
 });
 
 describe('the menu’s rates list', () => {
-  it('shows an earlier visit’s tiles at once, and this market’s when they come, never a late earlier answer', async () => {
+  it('draws only this market’s tiles: none of an earlier visit, none of a late earlier answer', async () => {
     const store = makeStore();
     const first = deferred<ApiResponse<unknown[]>>();
     const second = deferred<ApiResponse<unknown[]>>();
@@ -179,15 +179,34 @@ describe('the menu’s rates list', () => {
     await openMenu(menuParams(market()), store);
     await act(async () => navigation.goBack());
 
-    // The first market's fetch is still out when the second market's menu opens.
+    // The first market's fetch is still out when the second market's menu opens, and the store
+    // holds yet another list.
     getRates.mockReturnValueOnce(second.promise);
     store.dispatch({ type: 'games/fetchGameRates/fulfilled', payload: [rate(1, 'Old Game')] });
     await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 102 }))));
-    expect(tileTitles()).toContain('Old Game');
+    expect(tileTitles()).toEqual([]);
+    expect(screen.getByText('Generating actions from game rates...')).toBeTruthy();
 
-    await act(async () => second.resolve({ success: true, data: [rate(5, 'New Game')] }));
     await act(async () => first.resolve({ success: true, data: [rate(9, 'Stale Game')] }));
+    expect(tileTitles()).toEqual([]);
+    await act(async () => second.resolve({ success: true, data: [rate(5, 'New Game')] }));
     expect(tileTitles()).toEqual(['New Game']);
+    await fireEvent.press(screen.getByLabelText('New Game'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ rateData: { id: 5 } });
+  });
+
+  it('a new market on the same menu starts afresh', async () => {
+    getRates.mockResolvedValueOnce({ success: true, data: RATES });
+    await openMenu(menuParams(market()));
+    expect(tileTitles()).toHaveLength(5);
+
+    const reply = deferred<ApiResponse<unknown[]>>();
+    getRates.mockReturnValueOnce(reply.promise);
+    await act(async () => navigation.setParams(menuParams(market({ id: 104 }))));
+    expect(getRates).toHaveBeenLastCalledWith({ game_id: 104, market_id: 1 });
+    expect(tileTitles()).toEqual([]);
+    await act(async () => reply.resolve({ success: true, data: [rate(8, 'Jodi Digit')] }));
+    expect(tileTitles()).toEqual(['Jodi Digit']);
   });
 
   it('with no rates, spins until the fetch ends, then offers Refresh', async () => {
@@ -205,7 +224,7 @@ describe('the menu’s rates list', () => {
     expect(tileTitles()).toEqual(['Single Digit']);
   });
 
-  it('a failed fetch shows its message with Retry; tiles already shown stay beside it', async () => {
+  it('a failed fetch shows its message with Retry and no tiles of another market', async () => {
     getRates.mockRejectedValueOnce(new Error('Server error. Please try again later.'));
     await openMenu(menuParams(market()));
     expect(screen.getByText('Error: Server error. Please try again later.')).toBeTruthy();
@@ -214,6 +233,7 @@ describe('the menu’s rates list', () => {
     getRates.mockResolvedValueOnce({ success: true, data: RATES });
     await fireEvent.press(screen.getByText('Retry'));
     expect(tileTitles()).toHaveLength(5);
+    expect(screen.queryByText(/^Error:/)).toBeNull();
 
     getRates.mockRejectedValueOnce(
       new Error('Network error. Please check your internet connection.'),
@@ -223,7 +243,7 @@ describe('the menu’s rates list', () => {
     expect(
       screen.getByText('Error: Network error. Please check your internet connection.'),
     ).toBeTruthy();
-    expect(tileTitles()).toHaveLength(5);
+    expect(tileTitles()).toEqual([]);
   });
 
   it('a rate without an id leaves no tiles and says why, with Retry', async () => {

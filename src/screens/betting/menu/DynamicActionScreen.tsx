@@ -11,14 +11,12 @@ import {
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useStore } from 'react-redux';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
 import type { ActionItem, RootStackParamList } from '../../../navigation/types';
 import { logger } from '../../../platform/logger';
 import { showAlert } from '../../../platform/showAlert';
 import type { GameRate } from '../../../services/marketTypes';
-import type { RootState } from '../../../store';
 import { listOf } from '../../../store/apiThunk';
 import { fetchGameRatesAPI } from '../../../store/gamesSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -29,26 +27,39 @@ import { buildActionItems, checkGameTimeExpired, ratesFilter, tilePress } from '
 
 type Route = RouteProp<RootStackParamList, 'DynamicActions'>;
 
-/** The game types of one market as tiles; a tile opens the bid screen that fits it. */
+/**
+ * The game types of one market as tiles; a tile opens the bid screen that fits it. Each market
+ * gets a menu of its own, so nothing of another market's menu is ever drawn here.
+ */
 export function DynamicActionScreen() {
   const { params } = useRoute<Route>();
+  return <GameMenu key={`${params.gameId ?? ''}/${params.marketId ?? ''}`} params={params} />;
+}
+
+function GameMenu({ params }: { params: Route['params'] }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const gameRatesLoading = useAppSelector((s) => s.games.gameRatesLoading);
-  const error = useAppSelector((s) => s.games.error);
+  const sliceError = useAppSelector((s) => s.games.error);
 
-  // The store keeps one rates list for the whole app. The list held from an earlier visit
-  // shows at once; once this menu's own fetch has answered, its list is the one shown, so a
-  // late answer to an earlier market's fetch cannot take this market's tiles.
-  const [rates, setRates] = useState<unknown[]>(() => listOf(store.getState().games.gameRates));
-  const [preparing, setPreparing] = useState(rates.length === 0);
+  // Only this market's own answer becomes tiles: the store's one rates list may hold another
+  // market's, and an earlier fetch may still land there after this one.
+  const [rates, setRates] = useState<unknown[]>([]);
+  const [preparing, setPreparing] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [fetchError, setFetchError] = useState<string | null>(null);
   const [buildSeq, setBuildSeq] = useState(0);
   const fetchSeq = useRef(0);
+  useEffect(
+    () => () => {
+      fetchSeq.current += 1;
+    },
+    [],
+  );
 
   const { gameId, marketId, gameName } = params;
   const market = params.gameDetails;
+  const error = fetchError ?? sliceError;
 
   const fetchDynamicActions = useMemo(() => {
     void buildSeq; // "Retry" builds the tiles again from the rates held
@@ -70,9 +81,10 @@ export function DynamicActionScreen() {
       if (fetchGameRatesAPI.fulfilled.match(outcome)) {
         setRates(listOf(outcome.payload));
       } else {
-        // The slice keeps the message; the error view shows it.
         logger.debug('Game rates fetch failed:', outcome.payload);
+        setFetchError(outcome.payload ?? null);
       }
+      setLoading(false);
       setPreparing(false);
     });
   }, [dispatch, gameId, marketId]);
@@ -85,6 +97,8 @@ export function DynamicActionScreen() {
   /** Retry and Refresh: with no tile on screen, the spinner shows until the fetch has ended. */
   const refetch = () => {
     if (tiles.length === 0) setPreparing(true);
+    setLoading(true);
+    setFetchError(null);
     void fetchGameRates();
   };
 
@@ -124,12 +138,7 @@ export function DynamicActionScreen() {
 
   const showTiles = !preparing && !buildError && tiles.length > 0;
   const showEmpty =
-    !preparing &&
-    !buildError &&
-    !gameRatesLoading &&
-    !error &&
-    tiles.length === 0 &&
-    rates.length === 0;
+    !preparing && !buildError && !loading && !error && tiles.length === 0 && rates.length === 0;
 
   return (
     <ScreenSafeArea style={styles.root}>
@@ -143,9 +152,7 @@ export function DynamicActionScreen() {
       {!!buildError && !preparing && (
         <Notice text={`Error: ${buildError}`} action="Retry" onPress={retryBuild} />
       )}
-      {!!error && !gameRatesLoading && (
-        <Notice text={`Error: ${error}`} action="Retry" onPress={refetch} />
-      )}
+      {!!error && !loading && <Notice text={`Error: ${error}`} action="Retry" onPress={refetch} />}
       {showTiles && (
         <ScrollView
           style={styles.fill}

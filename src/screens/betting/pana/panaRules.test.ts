@@ -1,4 +1,5 @@
-import { canAddPana, digitsOnly, panaAddProblem } from './panaRules';
+import { digitsOnly } from '../bidList/bidRules';
+import { canAddPana, panaAddProblem } from './panaRules';
 
 it.each([
   ['123', true, null, true],

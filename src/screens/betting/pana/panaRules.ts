@@ -1,8 +1,5 @@
 import { isValidDigit } from '../bidList/numberFilters';
 
-/** Digits only: whatever else is typed or pasted into the pana field is dropped. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /** The pana screen's own checks of Add: a number taken from the list, of three digits. */
 export function panaAddProblem(entered: string, fromList: boolean): string | null {
   if (!fromList) return 'Please select a digit from the dropdown list';

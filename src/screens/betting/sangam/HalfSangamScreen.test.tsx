@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HalfSangamScreen } from './HalfSangamScreen';
 import {
@@ -107,7 +107,8 @@ describe('HalfSangamScreen', () => {
   });
 
   it.each([
-    ['points with letters after them', '25abc', 1000, true],
+    ['points with letters after them', '25abc', 1000, false],
+    ['a fraction', '99.5', 1000, false],
     ['a leading blank', ' 30', 1000, true],
     ['letters alone', 'abc', 1000, false],
     ['the default minimum', '10', 1000, true],
@@ -131,16 +132,45 @@ describe('HalfSangamScreen', () => {
     expect(screen.queryAllByLabelText(/^Select Open Digit: /)).toHaveLength(0);
   });
 
-  it('keeps the form after a failed placement', async () => {
-    backEnd.on('POST', '/bid/place', 'timeout');
+  it('shows the back end’s refusal and keeps the form', async () => {
+    backEnd.on('POST', '/bid/place', {
+      status: 200,
+      data: { success: false, message: 'The open session of MORNING STAR has closed.' },
+    });
     await open();
     await choose('Select Open Digit', '3');
     await choose('Select Close Panna', '128');
     await fireEvent.press(submit());
     await pressAlert('Confirm Bid Placement', 'Confirm');
-    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Failed to place bid. Please try again.']);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Error',
+      'The open session of MORNING STAR has closed.',
+    ]);
     expect(shownIn('Select Open Digit')).toHaveTextContent('3');
     expect(shownIn('Select Close Panna')).toHaveTextContent('128');
     expect(submit()).toBeEnabled();
+  });
+
+  it('offers and starts on the close session once the open time has passed', async () => {
+    await open(undefined, bidParams(RATE, { ...MARKET, open_time: '08:59' }));
+    expect(screen.queryByLabelText('Session: open')).toBeNull();
+    expect(shownIn('Session')).toHaveTextContent('close');
+    await choose('Select Close Digit', '3');
+    await choose('Select Open Panna', '128');
+    await fireEvent.press(submit());
+    await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(placed()[0].body).toEqual([expect.objectContaining({ session: 'Close' })]);
+  });
+
+  it('gives up the open session when the open time comes while the screen is open', async () => {
+    pinClock('08:59:58');
+    await open(undefined, bidParams(RATE, { ...MARKET, open_time: '09:00:00' }));
+    await choose('Select Open Digit', '3');
+    expect(shownIn('Session')).toHaveTextContent('open');
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByLabelText('Session: open')).toBeNull();
+    expect(shownIn('Session')).toHaveTextContent('close');
+    expect(shownIn('Select Close Digit')).toHaveTextContent('Select Close Digit');
   });
 });

@@ -1,14 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { stillOpenSessions } from '../bidList/sessionRules';
 import { NumberSelect, type SelectItem } from './NumberSelect';
 import {
   bidDate,
+  formPoints,
   groupPoints,
   halfSangamBid,
   halfSangamCanSubmit,
   halfSangamProblem,
-  readPointsText,
   type HalfSession,
 } from './sangamBid';
 import { halfSangamLists } from './sangamNumbers';
@@ -16,10 +17,10 @@ import { selectItems } from './SangamScreen';
 import { FormRow, PointsField, ReadOnlyField, SingleBidLayout } from './SingleBidLayout';
 import { useBidTarget, useSingleBidFrame } from './useSingleBidFrame';
 
-const SESSIONS: SelectItem[] = [
-  { key: 'open', label: 'open' },
-  { key: 'close', label: 'close' },
-];
+const sessionItems = (sessions: HalfSession[]): SelectItem[] =>
+  sessions.map((session) => ({ key: session, label: session }));
+
+const sameSessions = (a: HalfSession[], b: HalfSession[]) => a.join() === b.join();
 
 const ROWS = {
   open: {
@@ -58,7 +59,9 @@ export function HalfSangamScreen() {
   const pannaItems = useMemo(() => selectItems(pannas), [pannas]);
 
   const [date] = useState(() => bidDate());
-  const [session, setSession] = useState<HalfSession>('open');
+  // The open session is offered, and started on, only until the market opens.
+  const [sessions, setSessions] = useState(() => stillOpenSessions(market));
+  const [session, setSession] = useState<HalfSession>(sessions[0]);
   const [openSide, setOpenSide] = useState('');
   const [closeSide, setCloseSide] = useState('');
   const form = { session, openSide, closeSide, points: frame.points };
@@ -70,24 +73,37 @@ export function HalfSangamScreen() {
   const setDigitSide = session === 'open' ? setOpenSide : setCloseSide;
   const setPannaSide = session === 'open' ? setCloseSide : setOpenSide;
 
-  const chooseSession = (key: string) => {
+  const chooseSession = useCallback((key: string) => {
     setSession(key === 'close' ? 'close' : 'open');
     setOpenSide('');
     setCloseSide('');
-  };
+  }, []);
+
+  const latest = useRef({ market, sessions, session });
+  useEffect(() => {
+    latest.current = { market, sessions, session };
+  });
+  // The open time may come while the screen is open: the open session then gives way.
+  const handleTick = useCallback(() => {
+    const now = latest.current;
+    const offer = stillOpenSessions(now.market);
+    if (sameSessions(offer, now.sessions)) return;
+    setSessions(offer);
+    if (!offer.includes(now.session)) chooseSession(offer[0]);
+  }, [chooseSession]);
 
   const handleSubmit = () =>
     frame.handleSubmit({
-      problem: halfSangamProblem(form, frame.minimum, frame.balance),
+      problem: (minimum, balance) => halfSangamProblem(form, minimum, balance),
       confirmation: `Are you sure you want to place bid with amount ₹${groupPoints(
-        readPointsText(form.points),
+        formPoints(form.points),
       )}?`,
       bid: () => halfSangamBid({ market, rate }, form),
       reset: () => {
         setOpenSide('');
         setCloseSide('');
         frame.setPoints(frame.minimum.shown);
-        setSession('open');
+        setSession(stillOpenSessions(market)[0]);
       },
     });
 
@@ -97,6 +113,7 @@ export function HalfSangamScreen() {
       frame={frame}
       canSubmit={halfSangamCanSubmit(form, frame.minimum, frame.balance)}
       onSubmit={handleSubmit}
+      onTick={handleTick}
     >
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -105,7 +122,7 @@ export function HalfSangamScreen() {
         <View style={styles.half}>
           <NumberSelect
             label="Session"
-            items={SESSIONS}
+            items={sessionItems(sessions)}
             selected={session}
             placeholder="Session"
             onSelect={chooseSession}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/deferred';
-import { ApiService } from '../../../services/ApiService';
 import { SangamScreen } from './SangamScreen';
 import {
   alert,
@@ -9,7 +8,6 @@ import {
   backEnd,
   bidParams,
   choose,
-  flush,
   lastAlert,
   MARKET,
   numbers,
@@ -45,9 +43,6 @@ async function fillForm() {
   await choose('Open Panna', '127');
   await choose('Close Panna', '340');
 }
-
-let held: jest.SpyInstance | undefined;
-afterEach(() => held?.mockRestore());
 
 beforeEach(() => {
   pinClock();
@@ -103,54 +98,16 @@ describe('SangamScreen', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
-  it.each([
-    ['a server error', { status: 500, data: { message: 'down' } }],
-    ['a refusal', { status: 200, data: { success: false, message: 'Insufficient balance.' } }],
-  ])('after %s keeps the form and lets the user try again', async (_name, reply) => {
-    backEnd.on('POST', '/bid/place', reply);
-    await open();
-    await fillForm();
-    await fireEvent.press(submit());
-    await pressAlert('Confirm Bid Placement', 'Confirm');
-
-    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Failed to place bid. Please try again.']);
-    expect(shownIn('Open Panna')).toHaveTextContent('127');
-    expect(shownIn('Close Panna')).toHaveTextContent('340');
-    expect(screen.getByLabelText('Points').props.value).toBe('20');
-    expect(submit()).toBeEnabled();
-    await fireEvent.press(submit());
-    expect(alertsTitled('Confirm Bid Placement')).toHaveLength(2);
-    expect(placed()).toHaveLength(1);
-  });
-
-  it('is busy while the placement runs, and further presses send nothing', async () => {
-    const reply = deferred<void>();
-    held = jest.spyOn(ApiService, 'placeBidArray').mockImplementationOnce(async () => {
-      await reply.promise;
-      return { kind: 'accepted', message: 'ok' };
-    });
-    await open();
-    await fillForm();
-    await fireEvent.press(submit());
-    await fireEvent.press(submit());
-    expect(alertsTitled('Confirm Bid Placement')).toHaveLength(1);
-    await pressAlert('Confirm Bid Placement', 'Confirm');
-    expect(screen.getByText('Submitting...')).toBeTruthy();
-    expect(submit()).toBeDisabled();
-    await fireEvent.press(submit());
-    expect(ApiService.placeBidArray).toHaveBeenCalledTimes(1);
-    await act(async () => reply.resolve());
-    await flush();
-    expect(lastAlert()[0]).toBe('🎉 Success!');
-  });
-
   it('checks the points against the minimum and the balance before anything is sent', async () => {
     await open({ balance: 100 });
     await fillForm();
     const points = screen.getByLabelText('Points');
-    await fireEvent.changeText(points, '1a5');
-    expect(screen.getByLabelText('Points').props.value).toBe('15');
-    expect(submit()).toBeDisabled();
+    // What is typed stays as typed: "1a5" is not 15 points, nor "9.5" 95.
+    for (const typed of ['1a5', '9.5', '-50']) {
+      await fireEvent.changeText(points, typed);
+      expect(screen.getByLabelText('Points').props.value).toBe(typed);
+      expect(submit()).toBeDisabled();
+    }
     await fireEvent.changeText(points, '100');
     expect(submit()).toBeEnabled();
     await fireEvent.changeText(points, '101');

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { GameNumber } from '../../../services/marketTypes';
 import { NumberSelect, type SelectItem } from './NumberSelect';
-import { digitsOnly, fullSangamBid, fullSangamProblem, groupPoints } from './sangamBid';
+import { formPoints, fullSangamBid, fullSangamProblem, groupPoints } from './sangamBid';
 import { fullSangamPannas } from './sangamNumbers';
 import { FormRow, PointsField, SingleBidLayout } from './SingleBidLayout';
 import { DEFAULT_POINTS, useBidTarget, useSingleBidFrame } from './useSingleBidFrame';
@@ -39,9 +39,9 @@ export function SangamScreen() {
 
   const handleSubmit = () =>
     frame.handleSubmit({
-      problem,
+      problem: (minimum, balance) => fullSangamProblem(form, minimum, balance),
       confirmation: `Are you sure you want to place a bid with amount ₹${groupPoints(
-        parseInt(form.points, 10),
+        formPoints(form.points),
       )}?`,
       bid: () => fullSangamBid({ market, rate }, form),
       reset: () => {
@@ -77,10 +77,7 @@ export function SangamScreen() {
         />
       </FormRow>
       <FormRow label="Enter Points:">
-        <PointsField
-          value={frame.points}
-          onChangeText={(text) => frame.setPoints(digitsOnly(text))}
-        />
+        <PointsField value={frame.points} onChangeText={frame.setPoints} />
       </FormRow>
     </SingleBidLayout>
   );

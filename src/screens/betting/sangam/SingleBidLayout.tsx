@@ -65,17 +65,25 @@ interface Props {
   frame: SingleBidFrame;
   canSubmit: boolean;
   onSubmit: () => void;
+  /** Called after every second of the countdown. */
+  onTick?: () => void;
   children: ReactNode;
 }
 
 /** The single-bid screens' page: header with countdown and balance, one form card, Submit. */
-export function SingleBidLayout({ title, frame, canSubmit, onSubmit, children }: Props) {
-  const enabled = canSubmit && !frame.placing;
+export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, children }: Props) {
+  const enabled = canSubmit && !frame.placing && !frame.blocked;
   return (
     <ScreenSafeArea style={styles.root}>
       <CommonHeader
         title={title}
-        subtitle={<CountdownSubtitle closeTime={frame.closeTime} onTimeUp={frame.handleTimeUp} />}
+        subtitle={
+          <CountdownSubtitle
+            closeTime={frame.closeTime}
+            onTimeUp={frame.handleTimeUp}
+            onTick={onTick}
+          />
+        }
         showBackButton
         rightComponent={<BalanceChip balance={frame.balance} color={rateChipColor} />}
       />

@@ -34,6 +34,7 @@ describe('full sangam checks and bid', () => {
     [{ closePanna: '' }, 100, 'Please select a close panna'],
     [{ points: '' }, 100, 'Please enter valid points'],
     [{ points: '0' }, 100, 'Please enter valid points'],
+    [{ points: '1a5' }, 100, 'Please enter valid points'],
     [{ points: '19' }, 100, 'Minimum ₹20 bet amount required'],
     [{ points: '101' }, 100, 'Insufficient balance. Please enter a lower amount.'],
     [{ points: '100' }, 100, null],
@@ -70,7 +71,9 @@ describe('half sangam checks and bid', () => {
     [{ ...open, points: '-5' }, 'Please enter valid points'],
     [{ ...open, points: '9' }, 'Minimum ₹10 bet amount required'],
     [{ ...open, points: '101' }, 'Insufficient balance'],
-    [{ ...open, points: '25abc' }, null],
+    [{ ...open, points: '25abc' }, 'Please enter valid points'],
+    [{ ...open, points: '99.5' }, 'Please enter valid points'],
+    [{ ...open, points: '1e2' }, 'Please enter valid points'],
     [{ ...open, points: ' 30' }, null],
   ])('%p: %p', (form, problem) => {
     expect(halfSangamProblem(form, minimum, 100)).toBe(problem);
@@ -82,7 +85,7 @@ describe('half sangam checks and bid', () => {
   });
 
   it('puts the digit and the panna in the fields of the session', () => {
-    expect(halfSangamBid(on, { ...open, points: '25abc' })).toEqual({
+    expect(halfSangamBid(on, { ...open, points: ' 25 ' })).toEqual({
       game_id: 101,
       game_type: 7,
       session: 'Open',

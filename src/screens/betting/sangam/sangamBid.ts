@@ -2,6 +2,7 @@ import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { groupForDevice } from '../../../i18n/format';
+import { INVALID_POINTS, minimumBidMessage, readPoints } from '../bidList/bidRules';
 
 export interface MinimumBid {
   value: number;
@@ -19,11 +20,8 @@ export function minimumBid(config: WebConfig | null, fallback: number): MinimumB
   return { value, shown: String(configured) };
 }
 
-/** Half-sangam points: a whole number at the start of the text, after blanks and a sign. */
-export const readPointsText = (text: string): number => parseInt(text, 10);
-
-/** Full-sangam points keep the digits alone. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+/** The points of a form whose checks have passed. */
+export const formPoints = (text: string): number => readPoints(text) ?? 0;
 
 export const groupPoints = (points: number) => groupForDevice(points);
 
@@ -36,9 +34,9 @@ interface PointsRule {
 
 /** Checks 3 to 5 of both screens: valid points, at least the minimum, within the balance. */
 function pointsProblem({ points, minimum, balance, insufficient }: PointsRule): string | null {
-  const value = readPointsText(points);
-  if (points.trim() === '' || !(value > 0)) return 'Please enter valid points';
-  if (value < minimum.value) return `Minimum ₹${minimum.shown} bet amount required`;
+  const value = readPoints(points);
+  if (value === null) return INVALID_POINTS;
+  if (value < minimum.value) return minimumBidMessage(minimum.shown);
   if (value > balance) return insufficient;
   return null;
 }
@@ -115,7 +113,7 @@ export function fullSangamBid(on: Ids, form: FullSangamForm): BidPlacement {
   return {
     ...ids(on),
     session: 'Close',
-    points: readPointsText(form.points),
+    points: formPoints(form.points),
     open_digit: '',
     close_digit: '',
     open_panna: form.openPanna,
@@ -128,7 +126,7 @@ export function halfSangamBid(on: Ids, form: HalfSangamForm): BidPlacement {
   return {
     ...ids(on),
     session: open ? 'Open' : 'Close',
-    points: readPointsText(form.points),
+    points: formPoints(form.points),
     open_digit: open ? form.openSide : '',
     close_digit: open ? '' : form.closeSide,
     open_panna: open ? '' : form.openSide,

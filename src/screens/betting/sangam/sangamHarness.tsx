@@ -63,6 +63,11 @@ export async function openScreen(
   }: { balance?: number; config?: WebConfig | null | Promise<WebConfig | null> } = {},
 ) {
   jest.spyOn(WebConfigManager, 'getWebConfig').mockReturnValue(Promise.resolve(config));
+  // Every placement is followed by a fetch of the balance.
+  backEnd.on('GET', '/user/profile', {
+    status: 200,
+    data: { success: true, data: { id: 1, balance } },
+  });
   const store = makeStore();
   store.dispatch(updateBalance(balance));
   await renderWithProviders(

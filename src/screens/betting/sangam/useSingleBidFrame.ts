@@ -11,10 +11,11 @@ import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
-import { placeBidArray } from '../../../store/betsSlice';
+import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { calculateTimeLeft } from '../countdown';
-import { minimumBid } from './sangamBid';
+import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { minimumBid, type MinimumBid } from './sangamBid';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
 
@@ -73,8 +74,8 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
 }
 
 interface Submission {
-  /** The first failing check's message, or null. */
-  problem: string | null;
+  /** The first failing check's message against a minimum and a balance, or null. */
+  problem: (minimum: MinimumBid, balance: number) => string | null;
   confirmation: string;
   bid: () => BidPlacement;
   /** Puts the form back after a placed bid, before leaving for "Home". */
@@ -83,9 +84,8 @@ interface Submission {
 
 /**
  * What the full- and half-sangam screens share: the balance copy, the minimum bid and the
- * points default, the number lists, the countdown with its time-up end, and one placement at a
- * time. From Submit to the outcome further presses do nothing; a failed placement keeps the
- * form as it was.
+ * points default, the number lists, the countdown with its time-up end, and the placement
+ * behind the one submission guard. A refused placement keeps the form as it was.
  */
 export function useSingleBidFrame(options: {
   defaultMinimum: number;
@@ -98,7 +98,6 @@ export function useSingleBidFrame(options: {
   usePushNotificationPermissionPrompt();
 
   const balance = useAppSelector((s) => Number(s.wallet.balance) || 0);
-  const placing = useAppSelector((s) => s.bets.placeBidArrayLoading);
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const [points, setPoints] = useState(DEFAULT_POINTS);
@@ -122,72 +121,57 @@ export function useSingleBidFrame(options: {
     () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
     [navigation],
   );
-  // The countdown in the header calls this at the close; so does a send that finds the close
-  // come. Time up is final, and its alert shows once.
-  const timeUpShown = useRef(false);
-  const handleTimeUp = useCallback(() => {
-    if (timeUpShown.current) return;
-    timeUpShown.current = true;
-    systemAlert.alert(
-      t('timeBazar.timeUpTitle'),
-      t('timeBazar.timeUpMessage'),
-      [{ text: 'OK', onPress: goHome }],
-      { cancelable: false },
-    );
-  }, [t, goHome]);
   const closeTime = market.close_time;
-  const isTimeUp = () => timeUpShown.current || calculateTimeLeft(closeTime)?.timeUp === true;
-
-  const busy = useRef(false);
-  const send = async (submission: Submission) => {
-    // The close may have come while the confirmation was up.
-    if (isTimeUp()) {
-      busy.current = false;
-      handleTimeUp();
-      return;
-    }
-    const bid = submission.bid();
-    logger.debug('Placing bid:', bid);
-    const action = await dispatch(placeBidArray([bid]));
-    const outcome = placeBidArray.fulfilled.match(action) ? action.payload : null;
-    if (outcome !== null && outcome.kind === 'accepted') {
+  const submission = useBidSubmission({
+    subject: BID_SUBJECT,
+    failureText: 'Failed to place bid. Please try again.',
+    closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
+    showTimeUp: () =>
       systemAlert.alert(
-        '🎉 Success!',
-        'Your bid has been placed successfully!',
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              busy.current = false;
-              submission.reset();
-              goHome();
-            },
-          },
-        ],
+        t('timeBazar.timeUpTitle'),
+        t('timeBazar.timeUpMessage'),
+        [{ text: 'OK', onPress: goHome }],
         { cancelable: false },
-      );
-      return;
-    }
-    logger.debug('Bid placement failed:', outcome);
-    busy.current = false;
-    systemAlert.alert('Error', 'Failed to place bid. Please try again.', [{ text: 'OK' }], {});
-  };
+      ),
+  });
 
-  const handleSubmit = (submission: Submission) => {
-    if (busy.current || placing) return;
-    if (submission.problem) {
-      systemAlert.alert('Error', submission.problem, [{ text: 'OK' }], {});
+  const latest = useRef({ minimum, balance });
+  useEffect(() => {
+    latest.current = { minimum, balance };
+  });
+
+  const handleSubmit = (form: Submission) => {
+    const problem = form.problem(minimum, balance);
+    if (problem) {
+      systemAlert.alert('Error', problem, [{ text: 'OK' }], {});
       return;
     }
-    busy.current = true;
-    systemAlert.alert(
-      'Confirm Bid Placement',
-      submission.confirmation,
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => (busy.current = false) },
-        { text: 'Confirm', onPress: () => void send(submission) },
-      ],
-      { cancelable: false },
+    submission.confirmAndSend(
+      { title: 'Confirm Bid Placement', message: form.confirmation, confirmText: 'Confirm' },
+      {
+        problem: () => form.problem(latest.current.minimum, latest.current.balance),
+        request: () => {
+          const bid = form.bid();
+          logger.debug('Placing bid:', bid);
+          return dispatch(placeBidList([bid]));
+        },
+        onAccepted: (done) =>
+          systemAlert.alert(
+            '🎉 Success!',
+            'Your bid has been placed successfully!',
+            [
+              {
+                text: 'OK',
+                onPress: () => {
+                  done();
+                  form.reset();
+                  goHome();
+                },
+              },
+            ],
+            { cancelable: false },
+          ),
+      },
     );
   };
 
@@ -195,13 +179,14 @@ export function useSingleBidFrame(options: {
     market,
     rate,
     balance,
-    placing,
+    placing: submission.busy,
+    blocked: submission.blocked,
     minimum,
     points,
     setPoints,
     ...lists,
     closeTime,
-    handleTimeUp,
+    handleTimeUp: submission.handleTimeUp,
     handleSubmit,
   };
 }
