@@ -19,4 +19,8 @@ module.exports = {
   // The first test of a screen file pays for loading the screen's modules, which on a busy
   // machine with a cold transform cache can take longer than jest's default of 5 s.
   testTimeout: 30_000,
+  // Half the cores: with one worker per core a cold run is slower (the workers contend for
+  // memory), and each worker ends holding about a gigabyte, which the machine then takes longer
+  // to release than jest waits before it kills a worker.
+  maxWorkers: '50%',
 };

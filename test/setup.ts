@@ -34,3 +34,8 @@ for (const method of ['log', 'info', 'warn', 'debug'] as const) {
 
 // Push messaging: a fake device, see test/firebaseMessaging.ts.
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessaging'));
+
+// Expo puts `fetch` on the global as a getter that loads its modules on first read. Jest's
+// teardown reads every global, so a suite that never fetched would load them after its end;
+// reading it here loads them while the suite is set up.
+void globalThis.fetch;
