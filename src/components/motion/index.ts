@@ -1,10 +1,10 @@
 export { useScreenFocused } from './useScreenFocused';
 export { useDecorationLoop, type LoopStyle } from './useDecorationLoop';
 export {
-  blinkSpec,
+  blinkLoop,
   decorativeTiming,
   keyframesOf,
   loopMs,
   useNativeDriver,
-  type LoopSpec,
-} from './loopSpec';
+  type LoopPlan,
+} from './loopPlan';

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { marqueeSpec, SHAKE } from '../../screens/home/homeMotion';
+import { marqueeLoop, SHAKE } from '../../screens/home/homeMotion';
 import { PromoSlider } from '../../screens/home/PromoSlider';
-import { blinkSpec, keyframesOf } from './loopSpec';
+import { blinkLoop, keyframesOf } from './loopPlan';
 import { useDecorationLoop } from './useDecorationLoop';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -17,16 +17,16 @@ describe('a decoration loop as CSS keyframes', () => {
   it.each([
     [
       'blink',
-      blinkSpec(800),
+      blinkLoop(800),
       { '0%': { opacity: 1 }, '50%': { opacity: 0.3 }, '100%': { opacity: 1 } },
     ],
     [
       'ticker pass',
-      marqueeSpec(400, 100, 30),
+      marqueeLoop(400, 100, 30),
       { '0%': { transform: 'translateX(400px)' }, '100%': { transform: 'translateX(-100px)' } },
     ],
-  ])('%s', (_name, spec, frames) => {
-    expect(keyframesOf(spec)).toEqual(frames);
+  ])('%s', (_name, plan, frames) => {
+    expect(keyframesOf(plan)).toEqual(frames);
   });
 
   it('the shake takes 240 ms of its 1,640 and rests for the rest', () => {
@@ -70,7 +70,7 @@ describe('decorations rest while their screen is covered', () => {
       reset: () => {},
     }));
     function Blinking() {
-      return <Animated.View style={useDecorationLoop(blinkSpec(800), useScreenFocused())} />;
+      return <Animated.View style={useDecorationLoop(blinkLoop(800), useScreenFocused())} />;
     }
     await openOver(Blinking);
     expect(runs).toEqual(['start']);

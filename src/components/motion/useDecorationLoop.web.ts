@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { keyframesOf, loopMs, type LoopSpec } from './loopSpec';
+import { keyframesOf, loopMs, type LoopPlan } from './loopPlan';
 import type { LoopStyle } from './useDecorationLoop';
 
 export type { LoopStyle } from './useDecorationLoop';
@@ -10,20 +10,20 @@ export type { LoopStyle } from './useDecorationLoop';
 // nothing per frame.
 const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as object }).paused;
 
-export function useDecorationLoop(spec: LoopSpec | null, running: boolean): LoopStyle {
+export function useDecorationLoop(plan: LoopPlan | null, running: boolean): LoopStyle {
   const style = useMemo(
     () =>
-      spec
+      plan
         ? StyleSheet.create({
             loop: {
-              animationKeyframes: [keyframesOf(spec)],
-              animationDuration: `${loopMs(spec)}ms`,
+              animationKeyframes: [keyframesOf(plan)],
+              animationDuration: `${loopMs(plan)}ms`,
               animationTimingFunction: 'ease-in-out',
               animationIterationCount: 'infinite',
             } as object,
           }).loop
         : null,
-    [spec],
+    [plan],
   );
   if (!style) return {};
   return (running ? style : [style, paused]) as unknown as LoopStyle;

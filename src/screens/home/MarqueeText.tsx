@@ -9,7 +9,7 @@ import {
 
 import { useDecorationLoop, useScreenFocused } from '../../components/motion';
 import { Theme } from '../../theme';
-import { marqueeSpec } from './homeMotion';
+import { marqueeLoop } from './homeMotion';
 
 interface MarqueeTextProps {
   text: string;
@@ -50,11 +50,11 @@ export function MarqueeText({
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  const spec = useMemo(
-    () => (pass ? { ...marqueeSpec(windowWidth, pass.width, speed), pass: pass.n } : null),
+  const plan = useMemo(
+    () => (pass ? { ...marqueeLoop(windowWidth, pass.width, speed), pass: pass.n } : null),
     [pass, windowWidth, speed],
   );
-  const offset = useDecorationLoop(spec, useScreenFocused());
+  const offset = useDecorationLoop(plan, useScreenFocused());
 
   const onTextLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -67,7 +67,7 @@ export function MarqueeText({
 
   return (
     <View style={[styles.strip, { backgroundColor }]} pointerEvents="none" testID="marquee">
-      <Animated.View key={spec?.pass ?? 0} style={[styles.track, offset]}>
+      <Animated.View key={plan?.pass ?? 0} style={[styles.track, offset]}>
         <Animated.Text
           numberOfLines={1}
           onLayout={onTextLayout}

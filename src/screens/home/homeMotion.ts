@@ -1,11 +1,11 @@
 import type { Animated } from 'react-native';
 
-import { blinkSpec, type LoopSpec } from '../../components/motion';
+import { blinkLoop, type LoopPlan } from '../../components/motion';
 
 /** The results on the market cards; every card blinks with the one loop. */
-export const RESULT_BLINK = blinkSpec(800);
+export const RESULT_BLINK = blinkLoop(800);
 /** The Galidesawar banner's title, in the looks that show the banner. */
-export const BANNER_BLINK = blinkSpec(500);
+export const BANNER_BLINK = blinkLoop(500);
 
 /** The classic cards come in one after the other, the seventh and later ones together. */
 export const entranceDelay = (index: number): number => Math.min(index * 150, 800);
@@ -15,7 +15,7 @@ export const marqueePassMs = (windowWidth: number, textWidth: number, speed: num
   (windowWidth + textWidth) * speed;
 
 /** The ticker's pass, over and over: in at the window's right edge, out at its left. */
-export const marqueeSpec = (windowWidth: number, textWidth: number, speed: number): LoopSpec => ({
+export const marqueeLoop = (windowWidth: number, textWidth: number, speed: number): LoopPlan => ({
   property: 'translateX',
   from: windowWidth,
   steps: [{ to: -textWidth, ms: marqueePassMs(windowWidth, textWidth, speed) }],
@@ -38,7 +38,7 @@ export const quickActionWidth = (windowWidth: number, gap: number): number =>
   (windowWidth - gap) / 2;
 
 /** The Add Funds picture's nudge: a quick shake of 240 ms, then a rest of 1,400 ms. */
-export const SHAKE: LoopSpec = {
+export const SHAKE: LoopPlan = {
   property: 'translateX',
   from: 0,
   steps: [

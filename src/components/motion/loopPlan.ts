@@ -27,16 +27,16 @@ export interface LoopStep {
  * An endless decoration of one property: it starts at `from`, runs its steps in order and
  * starts again at `from`.
  */
-export interface LoopSpec {
+export interface LoopPlan {
   property: LoopProperty;
   from: number;
   steps: readonly LoopStep[];
 }
 
-export const loopMs = (spec: LoopSpec): number => spec.steps.reduce((sum, s) => sum + s.ms, 0);
+export const loopMs = (plan: LoopPlan): number => plan.steps.reduce((sum, s) => sum + s.ms, 0);
 
 /** Opacity from 1 down to 0.3 and back, `halfMs` each way. */
-export const blinkSpec = (halfMs: number): LoopSpec => ({
+export const blinkLoop = (halfMs: number): LoopPlan => ({
   property: 'opacity',
   from: 1,
   steps: [
@@ -51,15 +51,15 @@ const cssValue = (property: LoopProperty, value: number): Record<string, string 
 const percent = (part: number, whole: number) => `${Number(((part / whole) * 100).toFixed(4))}%`;
 
 /** The loop as CSS keyframes, each step's end at its share of the whole cycle. */
-export function keyframesOf(spec: LoopSpec): Record<string, Record<string, string | number>> {
-  const total = loopMs(spec);
+export function keyframesOf(plan: LoopPlan): Record<string, Record<string, string | number>> {
+  const total = loopMs(plan);
   const frames: Record<string, Record<string, string | number>> = {
-    '0%': cssValue(spec.property, spec.from),
+    '0%': cssValue(plan.property, plan.from),
   };
   let elapsed = 0;
-  for (const step of spec.steps) {
+  for (const step of plan.steps) {
     elapsed += step.ms;
-    frames[total > 0 ? percent(elapsed, total) : '100%'] = cssValue(spec.property, step.to);
+    frames[total > 0 ? percent(elapsed, total) : '100%'] = cssValue(plan.property, step.to);
   }
   return frames;
 }
