@@ -4,9 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Profiler, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { renderCounter, type Commit } from '../../test/renderCount';
 import { renderWithProviders } from '../../test/utils';
 import type { RootStackParamList } from '../../src/navigation/types';
 import { DesawarScreen } from '../../src/screens/betting/desawar/DesawarScreen';
@@ -27,7 +28,6 @@ import {
   settle,
 } from '../../src/screens/betting/bidScreenHarness';
 import { openScreen } from '../../src/screens/betting/sangam/sangamHarness';
-import { countCommit, forgetRoots } from './fiberProbe';
 
 /**
  * Components that one countdown tick re-renders on every bid screen, counted in the commits
@@ -39,18 +39,8 @@ jest.mock('../../src/services/usePushNotificationPermissionPrompt', () => ({
 }));
 jest.setTimeout(120_000);
 
-const PROFILE_ID = 'bench-screen';
-let commits: { rendered: number; total: number }[] = [];
-
-function profiled<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return function Profiled(props: P) {
-    return (
-      <Profiler id={PROFILE_ID} onRender={() => commits.push(countCommit(PROFILE_ID))}>
-        <Screen {...props} />
-      </Profiler>
-    );
-  };
-}
+const counter = renderCounter('bench-screen');
+const profiled = counter.wrap;
 
 interface TickFigure {
   screen: string;
@@ -64,18 +54,18 @@ const figures: TickFigure[] = [];
 async function measureTicks(screen: string) {
   let worst: TickFigure = { screen, rendered: 0, total: 0, commits: 0 };
   for (let i = 0; i < 3; i += 1) {
-    commits = [];
+    counter.take();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    const rendered = commits.reduce((sum, c) => sum + c.rendered, 0);
+    const commits: Commit[] = counter.take();
+    const rendered = commits.reduce((sum, c) => sum + c.components.length, 0);
     const total = Math.max(0, ...commits.map((c) => c.total));
     if (rendered >= worst.rendered) worst = { screen, rendered, total, commits: commits.length };
   }
   figures.push(worst);
 }
 
-beforeEach(() => forgetRoots());
 afterEach(() => jest.useRealTimers());
 afterAll(() => {
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));

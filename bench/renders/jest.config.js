@@ -4,6 +4,5 @@ const base = require('../../jest.config');
 module.exports = {
   ...base,
   rootDir: '../..',
-  setupFiles: [...base.setupFiles, '<rootDir>/bench/renders/setup.ts'],
   testMatch: ['<rootDir>/bench/renders/*.bench.tsx'],
 };
