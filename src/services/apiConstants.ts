@@ -123,6 +123,10 @@ export type ApiFailure =
 
 type ErrorBody = { message?: unknown; error?: unknown } | string | null | undefined;
 
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }

@@ -1,4 +1,5 @@
 import { APK_CODE } from '../config/api';
+import { isRecord } from './apiConstants';
 
 /** An outgoing request as the HTTP client holds it just before sending. */
 export interface OutgoingRequest {
@@ -17,9 +18,6 @@ type FormLike = { append: (name: string, value: string) => void; has?: (name: st
 
 const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isSearchParams(value: unknown): value is URLSearchParams {
   return typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams;

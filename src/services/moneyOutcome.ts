@@ -4,6 +4,7 @@ import { logger } from '../platform/logger';
 import {
   API_ERROR_MESSAGES,
   getApiErrorMessage,
+  isRecord,
   nonEmptyText,
   type ApiFailure,
 } from './apiConstants';
@@ -20,9 +21,6 @@ export type MoneyOutcome<T = unknown> =
   | { kind: 'refused'; message?: string }
   /** `message` is the client's text for what went wrong, never the reply body. */
   | { kind: 'unknown'; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A 2xx reply's body as an outcome. */
 export function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {

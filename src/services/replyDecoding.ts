@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { logger } from '../platform/logger';
-import { API_ERROR_MESSAGES, nonEmptyText } from './apiConstants';
+import { API_ERROR_MESSAGES, isRecord, nonEmptyText } from './apiConstants';
 
 /**
  * The one step between a reply body and the rest of the app. The back end may send any number
@@ -77,9 +77,6 @@ export const isFlagSet = (value: unknown): boolean =>
 
 /** A flag field: absent stays absent, which reads as not set; any value sent becomes a boolean. */
 export const flag = v.optional(v.pipe(v.unknown(), v.transform(isFlagSet)));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A record with the given fields; fields it does not name travel on unchanged. A list is no
