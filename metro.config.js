@@ -25,6 +25,11 @@ config.cacheVersion = [
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 const DROPDOWN = `${path.sep}react-native-element-dropdown${path.sep}`;
 const DROPDOWN_LODASH = path.join(__dirname, 'shims', 'dropdownLodash.ts');
+// The QR-code kit imports the SVG kit's style-sheet parser on a phone for one thing the app
+// never asks of it, a logo drawn from a local SVG file: a stand-in keeps the parser (over half
+// a megabyte of bytecode) out of the Android bundle.
+const QR_CODE = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const QR_CODE_LOCAL_SVG = path.join(__dirname, 'shims', 'qrCodeLocalSvg.ts');
 
 const kitOf = (name) => NOT_ON_WEB.find((kit) => name === kit || name.startsWith(`${kit}/`));
 
@@ -32,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && kitOf(moduleName)) return { type: 'empty' };
   if (moduleName === 'lodash' && context.originModulePath.includes(DROPDOWN)) {
     return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
+  }
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE)) {
+    return { type: 'sourceFile', filePath: QR_CODE_LOCAL_SVG };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
