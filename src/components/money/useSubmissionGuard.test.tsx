@@ -147,6 +147,32 @@ describe('useSubmissionGuard', () => {
     expect(result.current.hold()).toBe(true);
   });
 
+  it.each([
+    ['an accepted one', accepted],
+    ['an unknown one', unknown],
+  ])(
+    'an outcome that comes while a refresh is out is followed by a fresh one: %s after a refusal',
+    async (_, second) => {
+      const { store, wrapper } = setUp();
+      const stale = deferred<ReturnType<typeof profile>>();
+      getProfile.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(profile(600));
+      const { result } = await renderHook(() => useSubmissionGuard(subject), { wrapper });
+      await act(async () => {
+        result.current.hold();
+        await result.current.send({}, async () => refused);
+      });
+      await act(async () => {
+        result.current.hold();
+        await result.current.send({}, async () => second);
+      });
+      await act(async () => stale.resolve(profile(700)));
+
+      expect(getProfile).toHaveBeenCalledTimes(2);
+      expect(store.getState().wallet.balance).toBe(600);
+      expect(result.current.blocked).toBe(false);
+    },
+  );
+
   it('after a failed balance fetch a press asks for it again instead of sending', async () => {
     const { wrapper } = setUp();
     getProfile.mockRejectedValueOnce(new Error('Network error'));

@@ -69,6 +69,7 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
   }, []);
 
   const refreshing = useRef(false);
+  const refreshAgain = useRef(false);
   const draw = useCallback(() => {
     if (!mounted.current) return;
     setBusy(phase.current === 'sending');
@@ -84,11 +85,20 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
 
   // The balance after an unconfirmed action says what happened; until it is in, nothing is
   // offered again. A refresh that fails leaves the action refused; the next press asks again.
+  // An outcome that comes while a refresh is out asks for one more once it ends: the balance
+  // that refresh brings may be from before the outcome.
   const settleBalance = useCallback(async () => {
-    if (refreshing.current) return;
+    if (refreshing.current) {
+      refreshAgain.current = true;
+      return;
+    }
     refreshing.current = true;
     draw();
-    const fresh = await dispatch(refreshBalance());
+    let fresh: boolean;
+    do {
+      refreshAgain.current = false;
+      fresh = await dispatch(refreshBalance());
+    } while (refreshAgain.current);
     refreshing.current = false;
     if (fresh && phase.current === 'unconfirmed') phase.current = 'idle';
     draw();
@@ -104,7 +114,8 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
   const hold = useCallback((): boolean => {
     if (phase.current === 'unconfirmed') {
       tellUnconfirmed();
-      void settleBalance();
+      // A refresh already out started after the outcome: it is the one to wait for.
+      if (!refreshing.current) void settleBalance();
       return false;
     }
     if (phase.current !== 'idle') return false;
