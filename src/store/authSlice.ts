@@ -212,4 +212,8 @@ const authSlice = createSlice({
 
 export const { clearError, setToken, clearAuth } = authSlice.actions;
 
+/** The balance could not be fetched: screens say so instead of showing ₹0. */
+export const selectBalanceUnknown = (state: { auth: AuthState }): boolean =>
+  state.auth.user?.balance === undefined && state.auth.error !== null;
+
 export default authSlice.reducer;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletIcon } from '../../components';
+import { useBalanceShown } from '../../components/money/useBalanceShown';
 import { systemAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { logger } from '../../platform/logger';
@@ -30,6 +31,7 @@ export function CustomDrawer({ navigation }: { navigation: DrawerNavigation }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
+  const balance = useBalanceShown(balanceText);
   const [shareVisible, setShareVisible] = useState(false);
 
   // Routes open on the root stack, above the drawer's own route.
@@ -113,7 +115,7 @@ export function CustomDrawer({ navigation }: { navigation: DrawerNavigation }) {
               <WalletIcon size={20} color={colors.accent.gold} />
               <Text style={styles.balanceLabel}>{t('profile.currentBalance')}</Text>
             </View>
-            <Text style={styles.balance}>{balanceText(user?.balance)}</Text>
+            <Text style={styles.balance}>{balance}</Text>
           </View>
         </View>
 

@@ -92,13 +92,14 @@ it('fetches the profile while signed in without a user, and shows it', async () 
   expect(profileRequests()).toHaveLength(1);
 });
 
-it('a failed fetch shows the defaults and is not retried', async () => {
+it('a failed fetch shows the defaults, says the balance is not known, and is not retried', async () => {
   backEnd.on('GET', '/user/profile', { status: 500, data: {} });
   await openProfile({ user: null });
   expect(await screen.findByText('User')).toBeOnTheScreen();
-  for (const text of ['Player', 'Member since N/A', '₹0', 'Logout']) {
+  for (const text of ['Player', 'Member since N/A', 'Error', 'Logout']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+  expect(screen.queryByText('₹0')).toBeNull();
   expect(screen.queryByText('Game Statistics')).toBeNull();
   expect(profileRequests()).toHaveLength(1);
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CommonHeader, LogoutIcon, PersonIcon, ScreenSafeArea, WalletIcon } from '../../components';
+import { useBalanceShown } from '../../components/money/useBalanceShown';
 import { logger } from '../../platform/logger';
 import type { Numeric, UserStats } from '../../services/apiTypes';
 import { fetchUserProfile, logoutUser } from '../../store/authSlice';
@@ -25,6 +26,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
+  const balance = useBalanceShown(balanceText);
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
   const profileLoading = useAppSelector((s) => s.auth.profileLoading);
   const [overlayVisible, setOverlayVisible] = useState(false);
@@ -82,7 +84,7 @@ export function ProfileScreen() {
             <WalletIcon size={24} color={colors.accent.gold} />
             <Text style={styles.balanceLabel}>{t('profile.currentBalance')}</Text>
           </View>
-          <Text style={styles.balance}>{balanceText(user?.balance)}</Text>
+          <Text style={styles.balance}>{balance}</Text>
         </View>
 
         {user?.stats && <StatsCard stats={user.stats} />}

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import { useDecorationLoop, useScreenFocused } from '../../components/motion';
+import { useBalanceShown } from '../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import type { MarketItem } from '../../services/marketTypes';
@@ -42,7 +43,7 @@ export function DesawarGamesListScreen() {
   const { markets, loading, error } = useAppSelector((state) =>
     selectMarketGroup(state, GALI_MARKETS.market_id),
   );
-  const balance = useAppSelector((state) => state.auth.user?.balance);
+  const walletPoints = useBalanceShown(rupees);
   // The results blink only while the list is in view.
   const blink = useDecorationLoop(RESULT_BLINK, useScreenFocused());
 
@@ -130,7 +131,7 @@ export function DesawarGamesListScreen() {
       <CommonHeader
         title="GaliDesawar Games"
         onBackPress={() => navigation.goBack()}
-        walletPoints={rupees(balance)}
+        walletPoints={walletPoints}
       />
       <View style={styles.links}>
         <TouchableOpacity

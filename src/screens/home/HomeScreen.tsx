@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } f
 
 import { BackgroundLoader, CommonHeader } from '../../components';
 import { useDecorationLoop, useNativeDriver, useScreenFocused } from '../../components/motion';
+import { useBalanceShown } from '../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../navigation/types';
 import { links } from '../../platform/links';
 import { logger } from '../../platform/logger';
@@ -44,9 +45,8 @@ export function HomeScreen() {
   const { markets, loading, error } = useAppSelector((state) =>
     selectMarketGroup(state, MAIN_MARKETS.market_id),
   );
-  const { user, profileLoading, error: sessionError } = useAppSelector((state) => state.auth);
-  // A balance that could not be fetched is not shown as ₹0.
-  const balanceUnknown = user?.balance === undefined && sessionError !== null;
+  const profileLoading = useAppSelector((state) => state.auth.profileLoading);
+  const walletPoints = useBalanceShown(rupees);
   const data = useHomeData();
 
   const [closedMarketName, setClosedMarketName] = useState('');
@@ -108,7 +108,7 @@ export function HomeScreen() {
         showMenuButton
         showNotificationButton
         showLogoutButton
-        walletPoints={balanceUnknown ? t('common.error') : rupees(user?.balance)}
+        walletPoints={walletPoints}
         walletLoading={profileLoading}
         onLogoutPress={() => setLogoutVisible(true)}
       />
