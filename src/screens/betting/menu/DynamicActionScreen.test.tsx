@@ -195,6 +195,20 @@ describe('the menu’s rates list', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ rateData: { id: 5 } });
   });
 
+  it('an earlier market’s fetch that fails late shows no error beside this market’s tiles', async () => {
+    const first = deferred<ApiResponse<unknown[]>>();
+    getRates.mockReturnValueOnce(first.promise);
+    await openMenu(menuParams(market()));
+    await act(async () => navigation.goBack());
+
+    getRates.mockResolvedValueOnce({ success: true, data: [rate(5, 'New Game')] });
+    await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 102 }))));
+    expect(tileTitles()).toEqual(['New Game']);
+    await act(async () => first.reject(new Error('Server error. Please try again later.')));
+    expect(tileTitles()).toEqual(['New Game']);
+    expect(screen.queryByText(/^Error:/)).toBeNull();
+  });
+
   it('a new market on the same menu starts afresh', async () => {
     getRates.mockResolvedValueOnce({ success: true, data: RATES });
     await openMenu(menuParams(market()));

@@ -17,9 +17,9 @@ import type { ActionItem, RootStackParamList } from '../../../navigation/types';
 import { logger } from '../../../platform/logger';
 import { showAlert } from '../../../platform/showAlert';
 import type { GameRate } from '../../../services/marketTypes';
-import { listOf } from '../../../store/apiThunk';
+import { listOf, rejectionMessage } from '../../../store/apiThunk';
 import { fetchGameRatesAPI } from '../../../store/gamesSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { Theme } from '../../../theme';
 import { DynamicIcon } from '../icons/DynamicIcon';
 import { ActionTile } from './ActionTile';
@@ -40,12 +40,10 @@ function GameMenu({ params }: { params: Route['params'] }) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const sliceError = useAppSelector((s) => s.games.error);
 
   // Only this market's own answer becomes tiles: the store's one rates list may hold another
   // market's, and an earlier fetch may still land there after this one.
   const [rates, setRates] = useState<unknown[]>([]);
-  const [preparing, setPreparing] = useState(true);
   const [loading, setLoading] = useState(true);
   const [fetchError, setFetchError] = useState<string | null>(null);
   const [buildSeq, setBuildSeq] = useState(0);
@@ -59,7 +57,6 @@ function GameMenu({ params }: { params: Route['params'] }) {
 
   const { gameId, marketId, gameName } = params;
   const market = params.gameDetails;
-  const error = fetchError ?? sliceError;
 
   const fetchDynamicActions = useMemo(() => {
     void buildSeq; // "Retry" builds the tiles again from the rates held
@@ -73,6 +70,8 @@ function GameMenu({ params }: { params: Route['params'] }) {
     }
   }, [rates, buildSeq]);
   const { tiles, buildError } = fetchDynamicActions;
+  // With no tile on screen, the spinner shows until the fetch has ended.
+  const preparing = loading && tiles.length === 0;
 
   const fetchGameRates = useCallback(() => {
     const seq = ++fetchSeq.current;
@@ -82,10 +81,9 @@ function GameMenu({ params }: { params: Route['params'] }) {
         setRates(listOf(outcome.payload));
       } else {
         logger.debug('Game rates fetch failed:', outcome.payload);
-        setFetchError(outcome.payload ?? null);
+        setFetchError(rejectionMessage(outcome));
       }
       setLoading(false);
-      setPreparing(false);
     });
   }, [dispatch, gameId, marketId]);
 
@@ -94,9 +92,8 @@ function GameMenu({ params }: { params: Route['params'] }) {
   }, [fetchGameRates]);
 
   const retryBuild = () => setBuildSeq((n) => n + 1);
-  /** Retry and Refresh: with no tile on screen, the spinner shows until the fetch has ended. */
+  /** Retry and Refresh: the rates are fetched again; tiles on screen stay until they land. */
   const refetch = () => {
-    if (tiles.length === 0) setPreparing(true);
     setLoading(true);
     setFetchError(null);
     void fetchGameRates();
@@ -137,8 +134,7 @@ function GameMenu({ params }: { params: Route['params'] }) {
   );
 
   const showTiles = !preparing && !buildError && tiles.length > 0;
-  const showEmpty =
-    !preparing && !buildError && !loading && !error && tiles.length === 0 && rates.length === 0;
+  const showEmpty = !loading && !buildError && !fetchError && rates.length === 0;
 
   return (
     <ScreenSafeArea style={styles.root}>
@@ -152,7 +148,9 @@ function GameMenu({ params }: { params: Route['params'] }) {
       {!!buildError && !preparing && (
         <Notice text={`Error: ${buildError}`} action="Retry" onPress={retryBuild} />
       )}
-      {!!error && !loading && <Notice text={`Error: ${error}`} action="Retry" onPress={refetch} />}
+      {!!fetchError && !loading && (
+        <Notice text={`Error: ${fetchError}`} action="Retry" onPress={refetch} />
+      )}
       {showTiles && (
         <ScrollView
           style={styles.fill}
