@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { bidFieldStyle, BidListLayout } from './bidList/BidListLayout';
 import { digitsOnly } from './bidList/bidRules';
-import { panaNumbers, panaRowsOf, panaSuggestions } from './bidList/numberFilters';
+import { panaNumbers, panaSuggestions } from './bidList/numberFilters';
 import { panaPlacement } from './bidList/placements';
 import { lowerCase, getAvailableSessions, rateTitle } from './bidList/sessionRules';
 import { rateChipColor } from './BalanceChip';
@@ -15,7 +15,6 @@ import { usePanaSuggestions } from './pana/usePanaSuggestions';
 const panaMember: Omit<BidListMember, 'onReset'> = {
   offeredSessions: getAvailableSessions,
   filterGameNumbersByGameId: (fetched, { rateId }) => panaNumbers(fetched, rateId),
-  readNumbers: panaRowsOf,
   addProblem: panaAddProblem,
   toPlacement: panaPlacement,
 };

@@ -5,16 +5,13 @@ import type { GameNumber } from '../../../services/marketTypes';
 import { WebConfigManager } from '../../../services/WebConfigManager';
 
 /**
- * The numbers listed under a fetch id, cut by the screen's `read`; null when the request
- * failed, was refused or could not be read.
+ * The numbers listed under a fetch id; null when the request failed, was refused or could not
+ * be read.
  */
-export async function fetchGameNumbers(
-  fetchId: Numeric,
-  read: (rows: GameNumber[]) => GameNumber[],
-): Promise<GameNumber[] | null> {
+export async function fetchGameNumbers(fetchId: Numeric): Promise<GameNumber[] | null> {
   try {
     const reply = await ApiService.getGameNumbers(fetchId);
-    return read(reply.data);
+    return reply.data;
   } catch (failure) {
     logger.debug('Game numbers fetch failed:', (failure as Error)?.message);
     return null;

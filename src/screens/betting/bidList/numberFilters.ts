@@ -46,8 +46,9 @@ export const panaText = (n: GameNumber): string | undefined => n.game_number || 
 export const panaRowsOf = (rows: GameNumber[]): GameNumber[] =>
   rows.filter((row) => isValidDigit(panaText(row)));
 
+/** The three-digit numbers of one game type, in the back end's order. */
 export const panaNumbers = (fetched: GameNumber[], rateId: Numeric | undefined): GameNumber[] =>
-  rateNumbers(fetched, rateId).filter((n) => isValidDigit(panaText(n)));
+  panaRowsOf(rateNumbers(fetched, rateId));
 
 /** Up to five offered numbers whose `game_number` holds the typed digits anywhere. */
 export const panaSuggestions = (offered: GameNumber[], typed: string): GameNumber[] =>

@@ -24,6 +24,10 @@ export function getAvailableSessions(market: MarketItem | undefined): Session[] 
   return openPatti === undefined || openPatti === null ? BOTH : CLOSE_ONLY;
 }
 
+/** Whether two offers hold the same sessions in the same order. */
+export const sameSessions = (a: Session[], b: Session[]) =>
+  a.length === b.length && a.every((session, i) => session === b[i]);
+
 export const lowerCase = (session: Session) => session;
 export const capitalised = (session: Session) => (session === 'open' ? 'Open' : 'Close');
 

@@ -29,6 +29,7 @@ import {
   type BetEntry,
   type Session,
 } from './bidRules';
+import { sameSessions } from './sessionRules';
 
 type BidRoute = RouteProp<
   RootStackParamList,
@@ -52,16 +53,12 @@ export interface BidListMember {
     ids: { fetchId?: Numeric; rateId?: Numeric },
     session: Session,
   ) => GameNumber[];
-  /** The fetched numbers as the member keeps them. */
-  readNumbers?: (rows: GameNumber[]) => GameNumber[];
   /** The member's own checks of Add, run after the empty-number check. */
   addProblem?: (entered: string, fromList: boolean) => string | null;
   toPlacement: (bet: BetEntry, ids: PlacementIds) => BidPlacement;
   /** Runs when the entry is reset: after an Add, a session change, a placement and time-up. */
   onReset?: () => void;
 }
-
-const allRows = (rows: GameNumber[]) => rows;
 
 /** The shared state and operations of the bid-list screens. */
 export function useBidList(member: BidListMember) {
@@ -103,14 +100,13 @@ export function useBidList(member: BidListMember) {
   // Number fetch, configuration and countdown start when the screen opens.
   const fetchNumbers = isSet(rateId) && isSet(fetchId);
   const [numbersLoading, setNumbersLoading] = useState(fetchNumbers);
-  const readNumbers = member.readNumbers ?? allRows;
-  const opening = useRef({ fetchNumbers, fetchId, readNumbers, filter });
+  const opening = useRef({ fetchNumbers, fetchId, filter });
 
   useEffect(() => {
     let alive = true;
-    const { fetchNumbers: wanted, fetchId: id, readNumbers: read, filter: offer } = opening.current;
+    const { fetchNumbers: wanted, fetchId: id, filter: offer } = opening.current;
     if (wanted && id !== undefined) {
-      void fetchGameNumbers(id, read).then((fetched) => {
+      void fetchGameNumbers(id).then((fetched) => {
         if (!alive) return;
         if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
         send({ type: 'numbers', fetched: fetched ?? [], filter: offer });
@@ -291,6 +287,3 @@ export function useBidList(member: BidListMember) {
 }
 
 export type BidList = ReturnType<typeof useBidList>;
-
-const sameSessions = (a: Session[], b: Session[]) =>
-  a.length === b.length && a.every((session, i) => session === b[i]);

@@ -1,5 +1,6 @@
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
+import { showError } from '../../../platform/showAlert';
 import { ApiService } from '../../../services/ApiService';
 import type { GaliDesawarBid } from '../../../services/apiTypes';
 import { INVALID_POINTS } from '../bidList/bidRules';
@@ -76,11 +77,11 @@ export function useDesawarPlay(
   const handlePlay = (tab: DesawarTab) => {
     const { copyPaste } = entries;
     if (tab === 'copypaste' && (!copyPaste.digit || !copyPaste.amount || !copyPaste.option)) {
-      systemAlert.alert('Error', COPY_PASTE_MISSING, [{ text: 'OK' }], {});
+      showError(COPY_PASTE_MISSING);
       return;
     }
     if (tab === 'jodi' && hasUnreadablePoints(entries.jodiStore.get())) {
-      systemAlert.alert('Error', INVALID_POINTS, [{ text: 'OK' }], {});
+      showError(INVALID_POINTS);
       return;
     }
     const placement = placementOf(tab, view, entries);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stillOpenSessions } from '../bidList/sessionRules';
+import { sameSessions, stillOpenSessions } from '../bidList/sessionRules';
 import { NumberSelect, type SelectItem } from './NumberSelect';
 import {
   bidDate,
@@ -19,8 +19,6 @@ import { useBidTarget, useSingleBidFrame } from './useSingleBidFrame';
 
 const sessionItems = (sessions: HalfSession[]): SelectItem[] =>
   sessions.map((session) => ({ key: session, label: session }));
-
-const sameSessions = (a: HalfSession[], b: HalfSession[]) => a.join() === b.join();
 
 const ROWS = {
   open: {

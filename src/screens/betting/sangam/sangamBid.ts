@@ -2,7 +2,7 @@ import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { groupForDevice } from '../../../i18n/format';
-import { INVALID_POINTS, minimumBidMessage, readPoints } from '../bidList/bidRules';
+import { INVALID_POINTS, minimumBidMessage, readPoints, type Session } from '../bidList/bidRules';
 
 export interface MinimumBid {
   value: number;
@@ -64,7 +64,7 @@ export function fullSangamProblem(
   });
 }
 
-export type HalfSession = 'open' | 'close';
+export type HalfSession = Session;
 
 export interface HalfSangamForm {
   session: HalfSession;

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
+import { showError } from '../../../platform/showAlert';
 import { ApiService } from '../../../services/ApiService';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameNumber, GameRate, MarketItem } from '../../../services/marketTypes';
@@ -13,6 +14,7 @@ import { usePushNotificationPermissionPrompt } from '../../../services/usePushNo
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchGameNumbers } from '../bidList/bidListData';
 import { calculateTimeLeft } from '../countdown';
 import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { minimumBid, type MinimumBid } from './sangamBid';
@@ -38,24 +40,13 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
   useEffect(() => {
     if (rateId === undefined || rateId === null || listId === undefined) return;
     let alive = true;
-    const fetchGameNumbers = async () => {
+    const fetchNumbers = async () => {
       setLoadingNumbers(true);
-      try {
-        const reply = await ApiService.getGameNumbers(listId);
-        if (alive) setNumbers(reply.data);
-      } catch (error) {
-        logger.warn('Failed to fetch game numbers:', error);
-        if (!alive) return;
-        setNumbers([]);
-        systemAlert.alert(
-          'Error',
-          'Failed to fetch game numbers. Please try again.',
-          [{ text: 'OK' }],
-          {},
-        );
-      } finally {
-        if (alive) setLoadingNumbers(false);
-      }
+      const fetched = await fetchGameNumbers(listId);
+      if (!alive) return;
+      setNumbers(fetched ?? []);
+      if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
+      setLoadingNumbers(false);
     };
     // The full list is asked for alongside; nothing on the screen reads it.
     const fetchGameNumbersList = async () => {
@@ -63,7 +54,7 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
       await ApiService.getGameNumbersById();
       if (alive) setLoadingList(false);
     };
-    void fetchGameNumbers();
+    void fetchNumbers();
     void fetchGameNumbersList();
     return () => {
       alive = false;
@@ -143,7 +134,7 @@ export function useSingleBidFrame(options: {
   const handleSubmit = (form: Submission) => {
     const problem = form.problem(minimum, balance);
     if (problem) {
-      systemAlert.alert('Error', problem, [{ text: 'OK' }], {});
+      showError(problem);
       return;
     }
     submission.confirmAndSend(
