@@ -32,8 +32,8 @@ const PERSONAL_KEYS = new Set([
   'paytm_no',
 ]);
 
-function maskPersonal(value: unknown): unknown {
-  if (value === null || value === undefined || value === '') return value;
+function maskPersonal(value: string | number): string | number {
+  if (value === '') return value;
   const text = String(value);
   return text.length > 4 ? `${'*'.repeat(text.length - 4)}${text.slice(-4)}` : '****';
 }

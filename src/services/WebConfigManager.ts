@@ -48,10 +48,22 @@ export class WebConfigManager {
     }
   }
 
+  /** The stored record; null when none is stored, it does not parse or the read fails. */
   static async getCachedWebConfig(): Promise<WebConfig | null> {
+    let text: string | null;
     try {
-      const text = await keyValueStore.getItem(WebConfigManager.WEB_CONFIG_KEY);
-      if (!text) return null;
+      text = await keyValueStore.getItem(WebConfigManager.WEB_CONFIG_KEY);
+    } catch (error) {
+      logger.warn('Could not read the cached web config:', error);
+      return null;
+    }
+    return WebConfigManager.parseStored(text);
+  }
+
+  /** A record's stored text as the record; null when empty or unreadable. Never fails. */
+  static parseStored(text: string | null): WebConfig | null {
+    if (!text) return null;
+    try {
       return decodeWebConfig('cached web config', JSON.parse(text));
     } catch (error) {
       logger.warn('Could not read the cached web config:', error);
@@ -87,37 +99,35 @@ export class WebConfigManager {
     }
   }
 
+  /** The record, or null when it cannot be had: a failure is logged and answers null. */
   static async getWebConfig(forceRefresh = false): Promise<WebConfig | null> {
+    try {
+      return await WebConfigManager.requireWebConfig(forceRefresh);
+    } catch (error) {
+      logger.error('❌ Failed to get web config:', error);
+      return null;
+    }
+  }
+
+  /**
+   * Like `getWebConfig`, for screens that cannot go on without knowing the record: a failed
+   * fetch falls back to the stored copy, and fails with the fetch's message when nothing is
+   * stored. Null still means that the back end answered without a record.
+   */
+  static async requireWebConfig(forceRefresh = false): Promise<WebConfig | null> {
     try {
       const lastUpdate = await WebConfigManager.getLastUpdateTime();
       // Without a stored record the copy counts as stale whatever its time says: a logout
       // removes the record but keeps the time.
       const cached = forceRefresh ? null : await WebConfigManager.getCachedWebConfig();
-      if (forceRefresh || cached === null || WebConfigManager.shouldRefreshWebConfig(lastUpdate)) {
+      if (cached === null || WebConfigManager.shouldRefreshWebConfig(lastUpdate)) {
         logger.debug('🔄 Web config refresh needed, fetching from API...');
         return await WebConfigManager.fetchFreshWebConfig();
       }
       logger.debug('📦 Using cached web config (last updated:', lastUpdate?.toLocaleString(), ')');
       return cached;
     } catch (error) {
-      logger.error('❌ Failed to get web config:', error);
       logger.debug('🔄 Falling back to cached web config...');
-      return WebConfigManager.getCachedWebConfig();
-    }
-  }
-
-  /**
-   * Like `getWebConfig`, for screens that cannot go on without knowing the record: fails with
-   * the fetch's message when it fails and nothing is stored. Null still means that the back
-   * end answered without a record.
-   */
-  static async requireWebConfig(forceRefresh = false): Promise<WebConfig | null> {
-    try {
-      const lastUpdate = await WebConfigManager.getLastUpdateTime();
-      const cached = forceRefresh ? null : await WebConfigManager.getCachedWebConfig();
-      if (cached && !WebConfigManager.shouldRefreshWebConfig(lastUpdate)) return cached;
-      return await WebConfigManager.fetchFreshWebConfig();
-    } catch (error) {
       const stored = await WebConfigManager.getCachedWebConfig();
       if (stored) return stored;
       throw error instanceof Error ? error : new Error(API_ERROR_MESSAGES.SERVER_ERROR);

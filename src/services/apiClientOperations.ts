@@ -6,8 +6,11 @@ import apiClient from './apiClient';
 import {
   API_ENDPOINTS,
   API_ERROR_MESSAGES,
+  failureBodyMessage,
   getApiErrorMessage,
+  isRecord,
   isTimeout,
+  nonEmptyText,
   type ApiFailure,
 } from './apiConstants';
 import type { ChangePasswordRequest, GameListParams, PaymentBankDetails } from './apiTypes';
@@ -26,11 +29,11 @@ import {
  * a raw failure into one message, and decodes what a success carries.
  */
 
-export const PAYOUT_PATH = '/user/payment-bank-details';
+const PAYOUT_PATH = '/user/payment-bank-details';
 const CHANGE_PASSWORD_PATH = '/user/change-password';
 
 /** A raw failure of the second client as the client's one text; a time-out says so. */
-export function secondClientMessage(failure: unknown): string {
+function secondClientMessage(failure: unknown): string {
   return isTimeout(failure)
     ? API_ERROR_MESSAGES.TIMEOUT_ERROR
     : getApiErrorMessage(failure as ApiFailure);
@@ -39,12 +42,7 @@ export function secondClientMessage(failure: unknown): string {
 /** A raw failure of the second client as one message: the back end's, else the client's text. */
 function failedRequest(failure: unknown): Error {
   if (failure instanceof ReplyError) return failure;
-  return new ReplyError(secondClientMessage(failure), backEndText(failure), false);
-}
-
-function backEndText(failure: unknown): string | undefined {
-  const message = (failure as AxiosError<{ message?: unknown }> | null)?.response?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return new ReplyError(secondClientMessage(failure), failureBodyMessage(failure), false);
 }
 
 async function read<R>(
@@ -116,17 +114,16 @@ export type PasswordChangeOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A failed change's text: the reply's `message`, else its text `error`, else the failure's. */
 export function changeFailureText(failure: unknown): string {
   const { response, message } = (failure ?? {}) as Partial<AxiosError<Record<string, unknown>>>;
   const body = response?.data;
-  const fromBody =
-    body && typeof body === 'object' ? textOf(body.message) || textOf(body.error) : '';
+  const fromBody = isRecord(body)
+    ? (nonEmptyText(body.message) ?? nonEmptyText(body.error))
+    : undefined;
   if (fromBody) return fromBody;
   if (isTimeout(failure)) return API_ERROR_MESSAGES.TIMEOUT_ERROR;
-  return textOf(message) || CHANGE_FAILED_TEXT;
+  return nonEmptyText(message) ?? CHANGE_FAILED_TEXT;
 }
 
 /**
@@ -143,10 +140,10 @@ export async function changePassword(
     return { kind: 'failed', message: changeFailureText(failure) };
   }
   // A record whose `success` is not true is a refusal; a body that is no record cannot be read.
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     logger.warn('changePassword: reply not readable');
     return { kind: 'failed', message: API_ERROR_MESSAGES.SERVER_ERROR };
   }
-  const { success, message } = body as { success?: unknown; message?: unknown };
-  return { kind: success === true ? 'changed' : 'refused', message: textOf(message) };
+  const { success, message } = body;
+  return { kind: success === true ? 'changed' : 'refused', message: nonEmptyText(message) ?? '' };
 }

@@ -131,6 +131,12 @@ export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The `message` of a failed request's reply body, when the body is a record and it is text. */
+export function failureBodyMessage(failure: unknown): string | undefined {
+  const body = (failure as { response?: { data?: unknown } } | null | undefined)?.response?.data;
+  return isRecord(body) ? nonEmptyText(body.message) : undefined;
+}
+
 function bodyOf(failure: NonNullable<ApiFailure>): ErrorBody {
   return (failure.response?.data ?? undefined) as ErrorBody;
 }
@@ -165,10 +171,7 @@ export function getApiErrorMessage(failure: ApiFailure): string {
     case HTTP_STATUS.NOT_FOUND:
       return API_ERROR_MESSAGES.NOT_FOUND;
     case HTTP_STATUS.UNPROCESSABLE_ENTITY:
-      return (
-        (body && typeof body === 'object' ? nonEmptyText(body.message) : undefined) ??
-        API_ERROR_MESSAGES.VALIDATION_ERROR
-      );
+      return failureBodyMessage(failure) ?? API_ERROR_MESSAGES.VALIDATION_ERROR;
     default:
       return (
         nestedOrTopMessage(body) ??

@@ -30,9 +30,6 @@ export type {
   WithdrawHistoryItem,
 } from './replySchemas';
 
-/** The user a sign-in reply carries, in `user` or in `data`. */
-export type { SignedInUser } from './replySchemas';
-
 /** The user the session holds: the profile, or the sign-in reply's user until one is fetched. */
 export type SessionUser = UserProfile | SignedInUser;
 

@@ -106,12 +106,11 @@ export function fundsOperations(client: MainApiClient) {
     },
 
     createFundRequest<T = unknown>(input: FundRequestInput): Promise<MoneyOutcome<T>> {
-      logger.debug('createFundRequest: start', { type: input.type, amount: input.amount });
       const body = fundRequestBody(input);
-      logger.debug('createFundRequest: request', {
+      // The logger masks the screenshot; a production build drops the whole line.
+      logger.debug('createFundRequest: start', {
         url: `${client.localhostApi.defaults.baseURL ?? ''}${WALLET.FUND_REQUESTS}`,
-        bodySize: JSON.stringify(body).length,
-        body: { ...body, imagePreview: body.imagePreview ? '[image data]' : null },
+        body,
       });
       return sendMoneyRequest<T>('createFundRequest', () =>
         client.localhostApi.post(WALLET.FUND_REQUESTS, body, {

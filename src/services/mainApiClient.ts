@@ -15,6 +15,7 @@ import {
   API_CACHE,
   API_ENDPOINTS,
   API_ERROR_MESSAGES,
+  failureBodyMessage,
   generateRequestId,
   getApiErrorMessage,
   nonEmptyText,
@@ -252,9 +253,7 @@ export class MainApiClient {
   }
 
   async handleValidationError(failure: AxiosError): Promise<never> {
-    const body = failure.response?.data as { message?: unknown } | undefined;
-    const message = body && typeof body === 'object' ? nonEmptyText(body.message) : undefined;
-    throw new Error(message ?? API_ERROR_MESSAGES.VALIDATION_ERROR);
+    throw new Error(failureBodyMessage(failure) ?? API_ERROR_MESSAGES.VALIDATION_ERROR);
   }
 
   async handleServerError(failure: AxiosError): Promise<never> {

@@ -1,6 +1,6 @@
 import { APK_CODE } from '../config/api';
 import { logger } from '../platform/logger';
-import { API_ENDPOINTS } from './apiConstants';
+import { API_ENDPOINTS, failureBodyMessage } from './apiConstants';
 import type {
   ApiResponse,
   BidPlacement,
@@ -33,13 +33,6 @@ import {
 import { formEncode, isSet, withQuery } from './queryString';
 
 const { GAMES, BETS, RATES, RESULTS } = API_ENDPOINTS;
-
-function failedBodyMessage(failure: unknown): string | undefined {
-  const data = (failure as { response?: { data?: unknown } })?.response?.data;
-  const message =
-    data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 function gameListQuery(params: GameListParams = {}): string {
   const pairs: [string, string][] = [];
@@ -131,7 +124,7 @@ export function marketOperations(client: MainApiClient) {
           data: [],
           message:
             backEndMessageOf(failure) ??
-            failedBodyMessage(failure) ??
+            failureBodyMessage(failure) ??
             'Failed to fetch game numbers',
         };
       }

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { logger } from '../platform/logger';
 import {
   API_ERROR_MESSAGES,
+  failureBodyMessage,
   getApiErrorMessage,
   isRecord,
   nonEmptyText,
@@ -23,7 +24,7 @@ export type MoneyOutcome<T = unknown> =
   | { kind: 'unknown'; message: string };
 
 /** A 2xx reply's body as an outcome. */
-export function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {
+function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {
   if (isRecord(body) && body.success === true) {
     return { kind: 'accepted', message: nonEmptyText(body.message), data: body.data as T };
   }
@@ -37,7 +38,7 @@ export function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {
  * A failed request as an outcome: a reply that says `success` false, or any 4xx, was turned
  * down; a 5xx without that word, a time-out or a lost connection may have gone through.
  */
-export function outcomeOfFailure(
+function outcomeOfFailure(
   failure: unknown,
   messageOf: (failure: unknown) => string = mainClientMessage,
 ): MoneyOutcome<never> {
@@ -46,8 +47,7 @@ export function outcomeOfFailure(
   const status = response?.status;
   const refusedInBody = response && isRecord(response.data) && response.data.success === false;
   if (refusedInBody || (status !== undefined && status >= 400 && status < 500)) {
-    const body = response?.data;
-    return { kind: 'refused', message: isRecord(body) ? nonEmptyText(body.message) : undefined };
+    return { kind: 'refused', message: failureBodyMessage(failure) };
   }
   return { kind: 'unknown', message: mapped };
 }

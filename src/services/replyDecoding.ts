@@ -72,7 +72,7 @@ export const maybeNumeric = v.pipe(
 );
 
 /** A flag of the back end's: true, 1, "1" and "true" are set; anything else, absence too, is not. */
-export const isFlagSet = (value: unknown): boolean =>
+const isFlagSet = (value: unknown): boolean =>
   value === true || value === 1 || value === '1' || value === 'true';
 
 /** A flag field: absent stays absent, which reads as not set; any value sent becomes a boolean. */

@@ -183,7 +183,7 @@ export const signedInUserSchema = record({
  * The fields of the web configuration that readers use, each text or a number as the back end
  * sent it; a field of any other type counts as not sent, so its reader's default applies.
  */
-export const WEB_CONFIG_FIELDS = [
+const WEB_CONFIG_FIELDS = [
   'auto_upi',
   'manual_upi',
   'automatically_payment_enabled',
@@ -290,7 +290,7 @@ export const decodeWebConfigReply = (
 ): RecordReply<WebConfigRecord> =>
   decodeRecordReply(operation, body, (value) => decodeWebConfig(operation, value));
 
-export type WebConfigValue = string | number | null | undefined;
+type WebConfigValue = string | number | null | undefined;
 export type WebConfigRecord = { [K in (typeof WEB_CONFIG_FIELDS)[number]]?: WebConfigValue } & {
   [field: string]: unknown;
 };

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { APK_CODE } from '../config/api';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../platform/logger';
-import { API_ENDPOINTS, API_ERROR_MESSAGES, nonEmptyText } from './apiConstants';
+import { API_ENDPOINTS, API_ERROR_MESSAGES, isRecord, nonEmptyText } from './apiConstants';
 import type {
   ApiResponse,
   AuthResponse,
@@ -44,7 +44,7 @@ import {
 const { AUTH, NOTIFICATIONS, CONFIG } = API_ENDPOINTS;
 const WEB_CONFIG_URL = `${CONFIG.WEB_CONFIG}?apk_code=${APK_CODE}`;
 
-export const LOCAL_LOGOUT_ANSWER = {
+const LOCAL_LOGOUT_ANSWER = {
   success: true,
   message: 'Logged out successfully (local)',
   data: null,
@@ -74,9 +74,9 @@ const signInFields = v.object({
  * login must carry a bearer token, else the sign-in failed; a registration may send it in
  * `data`, or none, and then signs nobody in.
  */
-export function decodeAuthReply(name: string, body: unknown, tokenInData: boolean): AuthResponse {
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const { success, message, error } = body as Record<string, unknown>;
+function decodeAuthReply(name: string, body: unknown, tokenInData: boolean): AuthResponse {
+  if (isRecord(body)) {
+    const { success, message, error } = body;
     if (success === false) {
       return { success: false, message: nonEmptyText(message), error: nonEmptyText(error) };
     }

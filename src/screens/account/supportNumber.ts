@@ -24,7 +24,7 @@ export async function lookupSupportNumber(fetchWhenMissing: boolean): Promise<st
   try {
     const stored = await keyValueStore.getItem(API_CACHE.WEB_CONFIG_KEY);
     if (stored) {
-      const config = await WebConfigManager.getCachedWebConfig();
+      const config = WebConfigManager.parseStored(stored);
       return config ? supportDigits(config.whatsapp_mobile) : null;
     }
     if (!fetchWhenMissing) return null;

@@ -1,7 +1,7 @@
 import type { PagedReply } from '../../services/apiTypes';
 import { Theme } from '../../theme';
 import type { BidHistoryItem } from './historyTypes';
-import type { PageOutcome } from './pagedHistory';
+import { pageOf, type PageOutcome } from './pagedHistory';
 
 /** Present and not empty: blanks and the digit zero count. */
 const counts = (value: unknown): value is string | number =>
@@ -62,10 +62,5 @@ export interface BidTotals {
 export function readBidHistoryReply(
   reply: PagedReply<BidHistoryItem>,
 ): PageOutcome<BidHistoryItem, BidTotals> {
-  return {
-    kind: 'page',
-    items: reply.data,
-    hasMore: reply.pagination?.has_next_page ?? false,
-    extra: { total: reply.pagination?.total ?? 0 },
-  };
+  return pageOf(reply, { total: reply.pagination?.total ?? 0 });
 }

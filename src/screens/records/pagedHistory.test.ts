@@ -73,7 +73,7 @@ it('a failed later page keeps the list, the totals and its own page number; Retr
 it('a refused reply shows its error and keeps the rest', () => {
   const state = loaded(['a']);
   const r = request(state, 1, true);
-  const refused = pagedHistoryReducer(r.started, r.settle({ kind: 'refused', error: 'no' }));
+  const refused = pagedHistoryReducer(r.started, r.settle({ kind: 'failed', error: 'no' }));
   expect(refused).toMatchObject({ items: ['a'], error: 'no', refreshing: false });
 });
 

@@ -1,3 +1,5 @@
+import type { PagedReply } from '../../services/apiTypes';
+
 /**
  * The paging rule shared by the bid and winning histories: pages of ten, page 1 replaces the
  * list and later pages are appended, a failure keeps what is shown.
@@ -22,10 +24,26 @@ export interface PagedHistoryState<Item, Extra> {
   generation: number;
 }
 
-/** What a screen made of one reply. */
-export type PageOutcome<Item, Extra> =
-  | { kind: 'page'; items: Item[]; hasMore: boolean; extra: Extra }
-  | { kind: 'refused'; error: string };
+/** What a screen made of one reply; a refusal reaches the list as a failed load. */
+export interface PageOutcome<Item, Extra> {
+  kind: 'page';
+  items: Item[];
+  hasMore: boolean;
+  extra: Extra;
+}
+
+/** A decoded page with the totals the screen keeps of it; no pagination ends the paging. */
+export function pageOf<Item, Extra>(
+  reply: PagedReply<Item>,
+  extra: Extra,
+): PageOutcome<Item, Extra> {
+  return {
+    kind: 'page',
+    items: reply.data,
+    hasMore: reply.pagination?.has_next_page ?? false,
+    extra,
+  };
+}
 
 export type PagedHistoryAction<Item, Extra> =
   | { type: 'start'; page: number; refresh: boolean }

@@ -1,7 +1,7 @@
 import type { PagedReply } from '../../services/apiTypes';
 import type { WinningHistoryItem } from './historyTypes';
 import { groupIndian } from '../../i18n/format';
-import type { PageOutcome } from './pagedHistory';
+import { pageOf, type PageOutcome } from './pagedHistory';
 
 export interface WinningTotals {
   totalRecords: number | string;
@@ -22,13 +22,8 @@ export const totalWinningsText = (value: number | string): string =>
 export function readWinningHistoryReply(
   reply: PagedReply<WinningHistoryItem>,
 ): PageOutcome<WinningHistoryItem, WinningTotals> {
-  return {
-    kind: 'page',
-    items: reply.data,
-    hasMore: reply.pagination?.has_next_page ?? false,
-    extra: {
-      totalRecords: reply.summary?.total_records ?? 0,
-      totalWinnings: reply.summary?.total_winnings ?? 0,
-    },
-  };
+  return pageOf(reply, {
+    totalRecords: reply.summary?.total_records ?? 0,
+    totalWinnings: reply.summary?.total_winnings ?? 0,
+  });
 }
