@@ -1,7 +1,10 @@
 // Expo writes the EXPO_PUBLIC_* settings into the modules it transforms for a production
 // bundle, and Metro caches transformed modules under keys that leave them out: a build from a
-// warm cache could carry the settings of the build before it. The settings join the cache key.
+// warm cache could carry the settings of the build before it. The same goes for the babel
+// plugins of our own, whose code the key does not cover (only the babel config file's). The
+// settings and the plugins' code join the cache key.
 const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,10 +17,16 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-config.cacheVersion = [
-  config.cacheVersion ?? '',
-  createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
-].join(':');
+const BABEL_DIR = path.join(__dirname, 'babel');
+const OWN_BABEL_PLUGINS = readdirSync(BABEL_DIR)
+  .filter((name) => name.endsWith('.js'))
+  .sort()
+  .map((name) => path.join(BABEL_DIR, name));
+
+const cacheInputs = createHash('sha256').update(publicSettings);
+for (const plugin of OWN_BABEL_PLUGINS) cacheInputs.update(readFileSync(plugin));
+
+config.cacheVersion = [config.cacheVersion ?? '', cacheInputs.digest('hex').slice(0, 16)].join(':');
 
 // In a browser the drawer slides by CSS and the stack has no swipe gestures: the animation
 // kit that the gesture kit loads when it finds it is never run there, so the browser build

@@ -84,3 +84,36 @@ describe('the bundle resolver', () => {
     for (const name of names) expect(typeof stand[name]).toBe('function');
   });
 });
+
+describe('the transform cache key', () => {
+  const keyWith = (env: Record<string, string>, pluginText?: string): string => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    let key = '';
+    jest.isolateModules(() => {
+      if (pluginText !== undefined) {
+        const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+        jest.doMock('node:fs', () => ({
+          ...fs,
+          readFileSync: (file: string, ...rest: never[]) =>
+            file.includes(join('babel', 'stripLoggerCalls.js'))
+              ? pluginText
+              : fs.readFileSync(file, ...rest),
+        }));
+      }
+      key = (require('../metro.config') as { cacheVersion: string }).cacheVersion;
+    });
+    jest.dontMock('node:fs');
+    process.env = saved;
+    return key;
+  };
+
+  it('changes with the public settings and with the code of our own babel plugins', () => {
+    const base = keyWith({ EXPO_PUBLIC_APK_CODE: 'ABC-000001' });
+    expect(keyWith({ EXPO_PUBLIC_APK_CODE: 'ABC-000001' })).toBe(base);
+    expect(keyWith({ EXPO_PUBLIC_APK_CODE: 'ABC-000002' })).not.toBe(base);
+    expect(
+      keyWith({ EXPO_PUBLIC_APK_CODE: 'ABC-000001' }, 'module.exports = () => ({});'),
+    ).not.toBe(base);
+  });
+});
