@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { NotificationWrapper } from './components/NotificationWrapper';
 import { catalogueReady } from './i18n';
-import { navigationRef } from './navigation/navigationRef';
 import { AlertHost } from './platform/AlertHost';
 import { logger } from './platform/logger';
 import { AuthWrapper } from './screens/onboarding/AuthWrapper';
@@ -21,11 +20,6 @@ async function initializePushNotifications(): Promise<void> {
   } catch (e) {
     logger.warn('Error initializing push notifications:', e);
   }
-}
-
-/** Back from the root's failure screen: one step back in the navigator, when it has one. */
-function goBackFromRoot(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 /** The root component: the store, the splash, then the authentication gate and the banner host. */
@@ -50,7 +44,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        <ErrorBoundary where="app" onBack={goBackFromRoot}>
+        <ErrorBoundary where="app">
           {showSplash || !textsReady ? (
             <SplashScreen onFinish={handleSplashFinish} />
           ) : (

@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderCounter, type Commit } from '../../test/renderCount';
+import { renderCounter, renderedIn, type Commit } from '../../test/renderCount';
 import { renderWithProviders } from '../../test/utils';
 import type { RootStackParamList } from '../../src/navigation/types';
 import { DesawarScreen } from '../../src/screens/betting/desawar/DesawarScreen';
@@ -40,7 +40,6 @@ jest.mock('../../src/services/usePushNotificationPermissionPrompt', () => ({
 jest.setTimeout(120_000);
 
 const counter = renderCounter('bench-screen');
-const profiled = counter.wrap;
 
 interface TickFigure {
   screen: string;
@@ -59,7 +58,7 @@ async function measureTicks(screen: string) {
       jest.advanceTimersByTime(1000);
     });
     const commits: Commit[] = counter.take();
-    const rendered = commits.reduce((sum, c) => sum + c.components.length, 0);
+    const rendered = renderedIn(commits).components.length;
     const total = Math.max(0, ...commits.map((c) => c.total));
     if (rendered >= worst.rendered) worst = { screen, rendered, total, commits: commits.length };
   }
@@ -86,15 +85,20 @@ const BID_LIST: [
 it.each(BID_LIST)('%s', async (name, route, Screen, numbers) => {
   await resetBidScreenWorld('2025-08-01T12:00:00+05:30');
   const r = rate({ id: 1, market_id: 1 });
-  await openBidScreen(route, profiled(Screen), bidParams(market({ close_time: '23:00:00' }), r), {
-    numbers: {
-      status: 200,
-      data: {
-        success: true,
-        data: numbers.map((n) => gameNumber(route === 'TimeBazar' ? 1 : 1, n)),
+  await openBidScreen(
+    route,
+    counter.wrap(Screen),
+    bidParams(market({ close_time: '23:00:00' }), r),
+    {
+      numbers: {
+        status: 200,
+        data: {
+          success: true,
+          data: numbers.map((n) => gameNumber(route === 'TimeBazar' ? 1 : 1, n)),
+        },
       },
     },
-  });
+  );
   await measureTicks(name);
 });
 
@@ -113,7 +117,7 @@ it.each<[string, 'Sangam' | 'HalfSangam', ComponentType, number]>([
     gameId: 101,
     marketId: 1,
   };
-  await openScreen(route, profiled(Screen), {
+  await openScreen(route, counter.wrap(Screen), {
     gameDetails,
     rateData: r,
     homeScreenProps: gameDetails,
@@ -146,7 +150,7 @@ it('GaliDesawar', async () => {
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="DesawarGamesList" component={List} />
-        <Stack.Screen name="Desawar" component={profiled(DesawarScreen)} />
+        <Stack.Screen name="Desawar" component={counter.wrap(DesawarScreen)} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

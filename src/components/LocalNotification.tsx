@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useNativeDriver } from './motion';
 
 export const NOTICE_DURATION_MS = 5000;
 const SLIDE_MS = 300;
@@ -36,7 +38,6 @@ function NoticeCard({
   // Runs after every redraw: a new notice restarts the slide-in (already in place, so it does
   // not move) and the close timer.
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const slideIn = Animated.parallel([
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, duration: SLIDE_MS, useNativeDriver }),
