@@ -33,3 +33,33 @@ export const NOT_WHOLE_RUPEES_TEXT = 'Please enter the amount in whole rupees, u
 
 /** What a field without a maximum says of a number too large to be any amount. */
 export const AMOUNT_TOO_LARGE_TEXT = 'This amount is too large';
+
+/** What an amount field says when nothing is typed, and when the amount is out of its bounds. */
+export interface AmountTexts {
+  empty: string;
+  below: string;
+  above: string;
+}
+
+export type AmountReading = { ok: true; value: number } | { ok: false; message: string };
+
+/**
+ * An amount field's text read as whole rupees within its bounds (null: no bound), as the value
+ * or the message the field shows.
+ */
+export function checkWholeRupees(
+  text: string,
+  min: number | null,
+  max: number | null,
+  texts: AmountTexts,
+): AmountReading {
+  const reading = readWholeRupees(text);
+  if (!reading.ok) {
+    if (reading.reason === 'empty') return { ok: false, message: texts.empty };
+    if (reading.reason === 'notWhole') return { ok: false, message: NOT_WHOLE_RUPEES_TEXT };
+    return { ok: false, message: max === null ? AMOUNT_TOO_LARGE_TEXT : texts.above };
+  }
+  if (min !== null && reading.value < min) return { ok: false, message: texts.below };
+  if (max !== null && reading.value > max) return { ok: false, message: texts.above };
+  return reading;
+}

@@ -37,6 +37,10 @@ export const UNCONFIRMED_TITLE = 'Not Confirmed';
 export const unconfirmedText = ({ happened, where }: UnconfirmedSubject) =>
   `We could not confirm whether ${happened}. Please check your ${where} before you try again.`;
 
+/** Tells the user that an action's answer never came. */
+export const tellUnconfirmed = (subject: UnconfirmedSubject) =>
+  showAlert(UNCONFIRMED_TITLE, unconfirmedText(subject));
+
 /**
  * `idle`: free; `held`: a press took it (its confirmation may be up); `sending`: the request is
  * out; `done`: accepted, until the screen lets go; `unconfirmed`: the answer never came, so the
@@ -105,15 +109,15 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
   }, [dispatch, draw]);
 
   // A subject given as a function is read when it is told: it may name what the request learnt.
-  const tellUnconfirmed = useCallback(() => {
+  const tellOpenOutcome = useCallback(() => {
     const told = latestSubject.current;
-    showAlert(UNCONFIRMED_TITLE, unconfirmedText(typeof told === 'function' ? told() : told));
+    tellUnconfirmed(typeof told === 'function' ? told() : told);
   }, []);
 
   /** The press. False when an action is under way or its outcome is still open. */
   const hold = useCallback((): boolean => {
     if (phase.current === 'unconfirmed') {
-      tellUnconfirmed();
+      tellOpenOutcome();
       // A refresh already out started after the outcome: it is the one to wait for.
       if (!refreshing.current) void settleBalance();
       return false;
@@ -121,7 +125,7 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
     if (phase.current !== 'idle') return false;
     phase.current = 'held';
     return true;
-  }, [settleBalance, tellUnconfirmed]);
+  }, [settleBalance, tellOpenOutcome]);
 
   /** A confirmation cancelled, or a screen done with its accepted action, frees the guard. */
   const release = useCallback(() => {
@@ -169,14 +173,14 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
       }
       if (outcome.kind === 'unknown') {
         setPhase('unconfirmed');
-        if (mounted.current) tellUnconfirmed();
+        if (mounted.current) tellOpenOutcome();
       } else {
         setPhase(outcome.kind === 'accepted' ? 'done' : 'idle');
       }
       void settleBalance();
       return { sent: true, outcome };
     },
-    [setPhase, settleBalance, tellUnconfirmed],
+    [setPhase, settleBalance, tellOpenOutcome],
   );
 
   return {
@@ -189,5 +193,3 @@ export function useSubmissionGuard(subject: UnconfirmedSubject | (() => Unconfir
     send,
   };
 }
-
-export type SubmissionGuard = ReturnType<typeof useSubmissionGuard>;

@@ -17,6 +17,7 @@ import {
 import { GooglePayIcon, PaytmIcon, PhonePeIcon, ScreenSafeArea } from '../../components';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { showAlert } from '../../platform/showAlert';
+import type { PaymentBankDetails } from '../../services/apiTypes';
 import { Theme } from '../../theme';
 import { styles } from './bankDetails.styles';
 import {
@@ -53,6 +54,9 @@ const FIELDS: [
   ['paytmNo', 'bankDetails.paytmNumber', PaytmIcon, 'phone-pad', 'none'],
 ];
 
+const filledForm = (record: PaymentBankDetails | null): BankForm =>
+  record ? formFromRecord(record) : EMPTY_BANK_FORM;
+
 const SAVE_SUBJECT = { happened: 'your bank details were saved', where: 'bank details' };
 
 /** The payout record: bank account and the three UPI payout numbers. */
@@ -60,15 +64,9 @@ export function BankDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
-  // The form as the record filled it: a save applies only what the user changed since.
-  const [shownForm, setShownForm] = useState<BankForm>(EMPTY_BANK_FORM);
   const [errors, setErrors] = useState<BankErrors>({});
   const guard = useSubmissionGuard(SAVE_SUBJECT);
-  const payout = usePayoutRecord((record) => {
-    const filled = record ? formFromRecord(record) : EMPTY_BANK_FORM;
-    setForm(filled);
-    setShownForm(filled);
-  });
+  const payout = usePayoutRecord((record) => setForm(filledForm(record)));
 
   const handleInputChange = (field: BankField, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -92,6 +90,8 @@ export function BankDetailsScreen() {
       showAlert('Validation Error', 'Please correct the errors in the form.');
       return;
     }
+    // The form as the record filled it: a save applies only what the user changed since.
+    const shownForm = filledForm(payout.state.status === 'known' ? payout.state.record : null);
     const result = await guard.send({}, () =>
       payoutSave((fresh) => recordToSave(fresh ?? {}, form, shownForm)),
     );

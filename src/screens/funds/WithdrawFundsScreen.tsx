@@ -4,11 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  UNCONFIRMED_TITLE,
-  unconfirmedText,
-  useSubmissionGuard,
-} from '../../components/money/useSubmissionGuard';
+import { tellUnconfirmed, useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
 import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
@@ -110,7 +106,7 @@ export function WithdrawFundsScreen() {
   useEffect(() => {
     if (!unconfirmedRequestId) return;
     if (unconfirmedRequestId !== ownRequest.current) {
-      showAlert(UNCONFIRMED_TITLE, unconfirmedText(WITHDRAWAL_SUBJECT));
+      tellUnconfirmed(WITHDRAWAL_SUBJECT);
     }
     dispatch(clearUnconfirmed());
   }, [unconfirmedRequestId, dispatch]);

@@ -56,5 +56,4 @@ export const styles = StyleSheet.create({
   },
   buttonText: { fontSize: moderateScale(16), fontWeight: '700', color: colors.text.inverse },
   /** Retry under a load's failure: as wide as its text wants, and a little more. */
-  retry: { alignSelf: 'center', paddingHorizontal: 40 },
 });

@@ -1,8 +1,4 @@
-import {
-  AMOUNT_TOO_LARGE_TEXT,
-  NOT_WHOLE_RUPEES_TEXT,
-  readWholeRupees,
-} from '../../components/money/readWholeRupees';
+import { checkWholeRupees } from '../../components/money/readWholeRupees';
 import type { FundsCreditRequest, Numeric } from '../../services/apiTypes';
 import type { WebConfig } from '../../services/WebConfigManager';
 
@@ -80,16 +76,12 @@ export function depositAmountError(text: string, min: number, max: number | null
   // A maximum of 0 (sent as null or empty) restricts nothing.
   const ceiling = max !== null && max > 0 ? max : null;
   const belowMinimum = `Please enter a valid amount (minimum ₹${min})`;
-  const aboveMaximum = `Please enter a valid amount (maximum ₹${ceiling})`;
-  const reading = readWholeRupees(text);
-  if (!reading.ok) {
-    if (reading.reason === 'empty') return belowMinimum;
-    if (reading.reason === 'notWhole') return NOT_WHOLE_RUPEES_TEXT;
-    return ceiling === null ? AMOUNT_TOO_LARGE_TEXT : aboveMaximum;
-  }
-  if (reading.value < min) return belowMinimum;
-  if (ceiling !== null && reading.value > ceiling) return aboveMaximum;
-  return null;
+  const check = checkWholeRupees(text, min, ceiling, {
+    empty: belowMinimum,
+    below: belowMinimum,
+    above: `Please enter a valid amount (maximum ₹${ceiling})`,
+  });
+  return check.ok ? null : check.message;
 }
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';

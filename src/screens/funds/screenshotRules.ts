@@ -1,10 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import {
-  AMOUNT_TOO_LARGE_TEXT,
-  NOT_WHOLE_RUPEES_TEXT,
-  readWholeRupees,
-} from '../../components/money/readWholeRupees';
+import { checkWholeRupees } from '../../components/money/readWholeRupees';
 import type { FundRequestInput, Numeric } from '../../services/apiTypes';
 
 /** A picked screenshot: what the popup shows, and the data URL it sends. */
@@ -70,19 +66,13 @@ export type AmountCheck = { ok: true; amount: number } | { ok: false; message: s
  * grouping comma above all, is refused rather than read as a different amount.
  */
 export function checkScreenshotAmount(text: string, min: Numeric, max: Numeric): AmountCheck {
-  const low = bound(min);
-  const high = bound(max);
-  const outOfRange = { ok: false, message: `Amount must be between ₹${min} and ₹${max}` } as const;
-  const reading = readWholeRupees(text);
-  if (!reading.ok) {
-    if (reading.reason === 'empty') return { ok: false, message: 'Please enter an amount' };
-    if (reading.reason === 'notWhole') return { ok: false, message: NOT_WHOLE_RUPEES_TEXT };
-    return high === null ? { ok: false, message: AMOUNT_TOO_LARGE_TEXT } : outOfRange;
-  }
-  if ((low !== null && reading.value < low) || (high !== null && reading.value > high)) {
-    return outOfRange;
-  }
-  return { ok: true, amount: reading.value };
+  const outOfRange = `Amount must be between ₹${min} and ₹${max}`;
+  const reading = checkWholeRupees(text, bound(min), bound(max), {
+    empty: 'Please enter an amount',
+    below: outOfRange,
+    above: outOfRange,
+  });
+  return reading.ok ? { ok: true, amount: reading.value } : reading;
 }
 
 /** The deposit request of the popup's entries, or the first entry that stops it. */

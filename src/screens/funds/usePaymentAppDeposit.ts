@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import {
-  UNCONFIRMED_TITLE,
-  unconfirmedText,
+  tellUnconfirmed,
   useSubmissionGuard,
   type UnconfirmedSubject,
 } from '../../components/money/useSubmissionGuard';
@@ -29,7 +28,7 @@ const creditSubject = (txnId: string): UnconfirmedSubject => ({
 });
 
 /** The back end's reason, when it gave one, follows the fixed text. */
-export const creditFailedText = (txnId: string, reason?: string) =>
+const creditFailedText = (txnId: string, reason?: string) =>
   `Payment was successful (TxnId: ${txnId}) but failed to credit funds. Please contact support.` +
   (reason ? `\n\n${reason}` : '');
 
@@ -84,7 +83,7 @@ export function usePaymentAppDeposit(webConfig: WebConfig | null) {
     const outcome = await creditPaymentOnce(digits, txnId);
     if (!outcome) return;
     if (outcome.kind === 'unknown') {
-      showAlert(UNCONFIRMED_TITLE, unconfirmedText(creditSubject(txnId)));
+      tellUnconfirmed(creditSubject(txnId));
     } else {
       reportCredit(outcome, digits, txnId);
     }

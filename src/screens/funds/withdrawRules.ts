@@ -1,4 +1,4 @@
-import { NOT_WHOLE_RUPEES_TEXT, readWholeRupees } from '../../components/money/readWholeRupees';
+import { checkWholeRupees } from '../../components/money/readWholeRupees';
 import type { FundRequestInput, Numeric, PaymentBankDetails } from '../../services/apiTypes';
 import type { WebConfig } from '../../services/WebConfigManager';
 
@@ -102,16 +102,12 @@ export function checkWithdrawal(
 ): WithdrawCheck {
   const min = getMinWithdrawalAmount(methodId, config);
   const max = getMaxWithdrawalAmount(methodId, config);
-  const belowMinimum = { ok: false, message: `Minimum withdrawal amount is ₹${min}` } as const;
-  const aboveMaximum = { ok: false, message: `Maximum withdrawal amount is ₹${max}` } as const;
-  const reading = readWholeRupees(text);
-  if (!reading.ok) {
-    if (reading.reason === 'empty') return { ok: false, message: texts.enterAmount };
-    if (reading.reason === 'notWhole') return { ok: false, message: NOT_WHOLE_RUPEES_TEXT };
-    return aboveMaximum;
-  }
-  if (reading.value < min) return belowMinimum;
-  if (reading.value > max) return aboveMaximum;
+  const reading = checkWholeRupees(text, min, max, {
+    empty: texts.enterAmount,
+    below: `Minimum withdrawal amount is ₹${min}`,
+    above: `Maximum withdrawal amount is ₹${max}`,
+  });
+  if (!reading.ok) return reading;
   const method = methodById(methodId);
   if (!method || !method.transferType) return { ok: false, message: texts.selectMethod };
   return { ok: true, amount: reading.value, method };
