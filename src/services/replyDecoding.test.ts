@@ -172,6 +172,17 @@ describe('rows', () => {
     expect(reply.pagination).toEqual({ current_page: 2, has_next_page: hasMore });
   });
 
+  it('a page number sent as null reads as absent, and the page still lands', async () => {
+    backEnd.on(
+      'GET',
+      '/notices',
+      ok({ success: true, data: [{ id: 1 }], pagination: { current_page: null, total: 1 } }),
+    );
+    const reply = await ApiService.getNotifications({ page: 1 });
+    expect(reply.data).toHaveLength(1);
+    expect(reply.pagination).toEqual({ current_page: undefined, total: 1 });
+  });
+
   it('history rows: a status or amount sent as a number reads as text or stays a number', async () => {
     backEnd.on(
       'GET',
@@ -198,6 +209,10 @@ describe('rows', () => {
 
     backEnd.on('GET', '/user/profile', ok({ success: true, data: { id: 7, balance: 'lots' } }));
     await expect(ApiService.getProfile()).rejects.toThrow(UNREADABLE);
+
+    // null is the back end's "not set", as for every other optional field
+    backEnd.on('GET', '/user/profile', ok({ success: true, data: { id: 7, balance: null } }));
+    expect((await ApiService.getProfile()).data).toEqual({ id: 7, balance: undefined });
   });
 
   it('web config: a field of a type no reader takes counts as not sent', async () => {

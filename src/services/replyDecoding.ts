@@ -64,6 +64,12 @@ export const count = v.union([
   ),
 ]);
 
+/** An optional number; null, the back end's "not set", reads as absent. */
+export const maybeCount = v.pipe(
+  v.nullish(count),
+  v.transform((value) => value ?? undefined),
+);
+
 /** An id or an amount kept as sent, text or number; nothing else passes. */
 export const numeric = v.union([v.string(), finiteNumber]);
 export const maybeNumeric = v.pipe(

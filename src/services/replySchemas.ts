@@ -4,11 +4,11 @@ import { logger } from '../platform/logger';
 import {
   acceptedBody,
   acceptedMessage,
-  count,
   decodeRecordReply,
   decodeRows,
   decodeValue,
   flag,
+  maybeCount,
   maybeNumeric,
   maybeText,
   numeric,
@@ -82,7 +82,7 @@ export const weeklyResultSchema = record({
 });
 
 export const paginationSchema = record({
-  current_page: v.optional(count),
+  current_page: maybeCount,
   has_next_page: flag,
   total: maybeNumeric,
 });
@@ -163,7 +163,7 @@ const userFields = {
   mobile_number: maybeText,
   email: maybeText,
   // The wallet computes with the balance: text becomes a number here.
-  balance: v.optional(count),
+  balance: maybeCount,
   user_type: maybeText,
   status: maybeNumeric,
   created_at: maybeText,
