@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
 import { logger } from '../../platform/logger';
-import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
+import { WebConfigManager } from '../../services/WebConfigManager';
 import { getAppName, Theme } from '../../theme';
 import { styles } from './addFunds.styles';
 import { AmountCard, DepositInfoBox, QrBox } from './DepositSections';
@@ -20,6 +20,7 @@ import {
 import { HelpIcon } from './fundsIcons';
 import { UploadScreenshotPopup } from './UploadScreenshotPopup';
 import { showTroubleshootingGuide } from './upiHelpers';
+import { knownOrNull, useLoaded } from './useLoaded';
 import { usePaymentAppDeposit } from './usePaymentAppDeposit';
 
 function HelpChip() {
@@ -39,34 +40,13 @@ function HelpChip() {
 export function AddFundsScreen() {
   const [amount, setAmount] = useState('');
   const [selectedPreset, setSelectedPreset] = useState('');
-  const [webConfig, setWebConfig] = useState<WebConfig | null>(null);
-  const [loading, setLoading] = useState(true);
   // Without the configuration the limits and the payee are unknown: the screen says so.
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [loadRound, setLoadRound] = useState(0);
+  const config = useLoaded(() => WebConfigManager.requireWebConfig(), {
+    onFailed: (failure) => logger.warn('Deposit screen: no web config', failure),
+  });
+  const webConfig = knownOrNull(config.state);
   const [popupShown, setPopupShown] = useState(false);
   const deposit = usePaymentAppDeposit(webConfig);
-
-  useEffect(() => {
-    let live = true;
-    const fetchWebConfig = async () => {
-      setLoading(true);
-      setLoadError(null);
-      try {
-        const config = await WebConfigManager.requireWebConfig();
-        if (live) setWebConfig(config);
-      } catch (error) {
-        logger.warn('Deposit screen: no web config', error);
-        if (live) setLoadError((error as Error).message);
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    fetchWebConfig();
-    return () => {
-      live = false;
-    };
-  }, [loadRound]);
 
   const minimum = depositMinimum(webConfig);
   const maximum = depositMaximum(webConfig);
@@ -86,60 +66,61 @@ export function AddFundsScreen() {
     setSelectedPreset(value);
   };
 
-  const body = loading ? (
-    <View style={styles.centre}>
-      <Text style={styles.loadingText}>Loading payment options...</Text>
-    </View>
-  ) : loadError ? (
-    <View style={styles.centre}>
-      <Text style={styles.loadingText}>Error: {loadError}</Text>
-      <TouchableOpacity
-        style={[styles.button, styles.retry]}
-        onPress={() => setLoadRound((round) => round + 1)}
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>Retry</Text>
-      </TouchableOpacity>
-    </View>
-  ) : isAutomaticMode(webConfig) ? (
-    <>
-      <View style={styles.banner}>
-        <Text style={styles.bannerText}>
-          MUM DEPOSIT ₹{shown.min}/- GET BONUS ON DEPOSIT ABOVE !
+  const body =
+    config.state.status === 'loading' ? (
+      <View style={styles.centre}>
+        <Text style={styles.loadingText}>Loading payment options...</Text>
+      </View>
+    ) : config.state.status === 'failed' ? (
+      <View style={styles.centre}>
+        <Text style={styles.loadingText}>Error: {config.state.message}</Text>
+        <TouchableOpacity
+          style={[styles.button, styles.retry]}
+          onPress={() => void config.reload()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>Retry</Text>
+        </TouchableOpacity>
+      </View>
+    ) : isAutomaticMode(webConfig) ? (
+      <>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>
+            MUM DEPOSIT ₹{shown.min}/- GET BONUS ON DEPOSIT ABOVE !
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <AmountCard
+            minimum={minimum}
+            maximum={maximum}
+            amount={amount}
+            chips={chips}
+            selected={selectedPreset}
+            busy={deposit.busy}
+            onChangeAmount={handleAmountChange}
+            onSelectChip={handleAmountSelect}
+            onAddPoint={() => void deposit.addPoint(amount, minimum, maximum)}
+          />
+          <DepositInfoBox min={shown.min} max={shown.max} />
+        </ScrollView>
+      </>
+    ) : (
+      <View style={styles.manual}>
+        <DepositInfoBox min={shown.min} max={shown.max} />
+        <QrBox manualUpi={manualUpi || null} url={upiPaymentUrl(manualUpi, getAppName())} />
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => setPopupShown(true)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>Upload Screenshot</Text>
+        </TouchableOpacity>
+        <Text style={styles.note}>
+          Please upload payment success screenshot, we will validate and process point after that do
+          not panic
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AmountCard
-          minimum={minimum}
-          maximum={maximum}
-          amount={amount}
-          chips={chips}
-          selected={selectedPreset}
-          busy={deposit.busy}
-          onChangeAmount={handleAmountChange}
-          onSelectChip={handleAmountSelect}
-          onAddPoint={() => void deposit.addPoint(amount, minimum, maximum)}
-        />
-        <DepositInfoBox min={shown.min} max={shown.max} />
-      </ScrollView>
-    </>
-  ) : (
-    <View style={styles.manual}>
-      <DepositInfoBox min={shown.min} max={shown.max} />
-      <QrBox manualUpi={manualUpi || null} url={upiPaymentUrl(manualUpi, getAppName())} />
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => setPopupShown(true)}
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>Upload Screenshot</Text>
-      </TouchableOpacity>
-      <Text style={styles.note}>
-        Please upload payment success screenshot, we will validate and process point after that do
-        not panic
-      </Text>
-    </View>
-  );
+    );
 
   return (
     <ScreenSafeArea style={styles.root}>

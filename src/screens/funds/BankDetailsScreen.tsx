@@ -33,6 +33,7 @@ import { FundsHeaderBar } from './FundsHeaderBar';
 import { BankIcon, HashIcon, InfinityIcon, PersonIcon } from './fundsIcons';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { payoutSave } from './payoutSave';
+import { knownOrNull } from './useLoaded';
 import { usePayoutRecord } from './usePayoutRecord';
 
 type FieldIcon = ComponentType<{ size?: number; color?: string }>;
@@ -91,7 +92,7 @@ export function BankDetailsScreen() {
       return;
     }
     // The form as the record filled it: a save applies only what the user changed since.
-    const shownForm = filledForm(payout.state.status === 'known' ? payout.state.record : null);
+    const shownForm = filledForm(knownOrNull(payout.state));
     const result = await guard.send({}, () =>
       payoutSave((fresh) => recordToSave(fresh ?? {}, form, shownForm)),
     );

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tellUnconfirmed, useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
-import { WebConfigManager, type WebConfig } from '../../services/WebConfigManager';
+import { WebConfigManager } from '../../services/WebConfigManager';
 import {
   clearError,
   clearSuccessMessage,
@@ -22,6 +22,7 @@ import { HelpIcon } from './fundsIcons';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { PayoutNumberModal } from './PayoutNumberModal';
 import { payoutSave } from './payoutSave';
+import { knownOrNull, useLoaded } from './useLoaded';
 import { usePayoutRecord } from './usePayoutRecord';
 import { styles } from './withdraw.styles';
 import { balanceOf } from './withdrawExtras';
@@ -58,37 +59,24 @@ export function WithdrawFundsScreen() {
 
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState<PayoutMethod | null>(null);
-  const [webConfig, setWebConfig] = useState<WebConfig | null>(null);
+  const config = useLoaded(() => WebConfigManager.requireWebConfig(), {
+    onFailed: (failure) => {
+      logger.warn('Withdrawal screen: no web config', failure);
+      showAlert('Error', (failure as Error).message);
+    },
+  });
+  const webConfig = knownOrNull(config.state);
+  // Why the limits could not be had; no withdrawal is checked against made-up limits.
+  const configError = config.state.status === 'failed' ? config.state.message : null;
   const payout = usePayoutRecord();
-  const record = payout.state.status === 'known' ? payout.state.record : null;
+  const record = knownOrNull(payout.state);
   const [modalMethod, setModalMethod] = useState<PayoutMethod | null>(null);
   const [modalNumber, setModalNumber] = useState('');
   const [lastSaved, setLastSaved] = useState('');
-  // Why the limits could not be had; no withdrawal is checked against made-up limits.
-  const [configError, setConfigError] = useState<string | null>(null);
   const withdrawal = useSubmissionGuard(WITHDRAWAL_SUBJECT);
   const numberSave = useSubmissionGuard(NUMBER_SUBJECT);
   // The request this screen sent last: its open outcome is told by its guard, not here.
   const ownRequest = useRef<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    const fetchWebConfig = async () => {
-      try {
-        const config = await WebConfigManager.requireWebConfig();
-        if (live) setWebConfig(config);
-      } catch (failure) {
-        logger.warn('Withdrawal screen: no web config', failure);
-        if (!live) return;
-        setConfigError((failure as Error).message);
-        showAlert('Error', (failure as Error).message);
-      }
-    };
-    fetchWebConfig();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!successMessage) return;
