@@ -28,6 +28,10 @@ export function wholeRupeesOrNull(text: string | null | undefined): number | nul
   return reading.ok ? reading.value : null;
 }
 
+/** The value, or 0 when the text is not whole rupees: nothing to bet or to count. */
+export const wholeRupeesOrZero = (text: string | null | undefined): number =>
+  wholeRupeesOrNull(text) ?? 0;
+
 /** What an amount field says of a text that is not plain digits ("99.5", "1,000", "50abc"). */
 export const NOT_WHOLE_RUPEES_TEXT = 'Please enter the amount in whole rupees, using digits only';
 

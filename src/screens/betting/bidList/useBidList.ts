@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
@@ -23,7 +24,6 @@ import {
   fetchIdOf,
   isSet,
   minimumBid,
-  readPoints,
   sessionLabel,
   submitProblem,
   type BetEntry,
@@ -181,7 +181,7 @@ export function useBidList(member: BidListMember) {
     const bet: BetEntry = {
       id: String(Date.now()),
       pana: entry.entered,
-      point: readPoints(entry.pointsText) ?? 0,
+      point: wholeRupeesOrZero(entry.pointsText),
       type: sessionLabel(entry.session),
     };
     onReset?.();

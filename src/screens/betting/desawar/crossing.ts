@@ -1,6 +1,6 @@
 /** The CROSSING and COPY PASTE modes: a number and an amount give a short list of bets. */
 
-import { readWholeRupees } from '../../../components/money/readWholeRupees';
+import { readWholeRupees, wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 
 export interface GeneratedBet {
   /** Its place in the list, "1" to "4". */
@@ -31,12 +31,6 @@ export const CROSSING_INFO: Record<CrossingKind, string> = {
   same: 'Same digits: One bet',
 };
 
-/** The amount of each bet: whole rupees, or 0 when there is none to bet. */
-function betAmount(amountText: string): number {
-  const amount = readWholeRupees(amountText);
-  return amount.ok ? amount.value : 0;
-}
-
 export const INVALID_AMOUNT = 'Please enter a valid amount';
 
 /** The amount field's message: said for anything typed that is not whole rupees. */
@@ -54,7 +48,7 @@ const numbered = (digits: string[], amount: number): GeneratedBet[] =>
  * twice, the number, its reversal, the second twice. Only digits are bet on.
  */
 export function crossingBets(digit: string, amountText: string): GeneratedBet[] {
-  const amount = betAmount(amountText);
+  const amount = wholeRupeesOrZero(amountText);
   if (!DIGITS.test(digit) || amount === 0) return [];
   const kind = crossingKind(digit);
   if (kind === 'single' || kind === 'same') return numbered([digit], amount);
@@ -74,7 +68,7 @@ export function paltiBets(
   amountText: string,
   option: PaltiOption | null,
 ): GeneratedBet[] {
-  const amount = betAmount(amountText);
+  const amount = wholeRupeesOrZero(amountText);
   if (!TWO_DIGITS.test(digit) || amount === 0 || !option) return [];
   const reversed = digit[1] + digit[0];
   return numbered(option === 'with' && reversed !== digit ? [digit, reversed] : [digit], amount);

@@ -1,6 +1,6 @@
 /** The JODI mode: points typed against the Andar and Bahar digits and the hundred Main jodis. */
 
-import { wholeRupeesOrNull } from '../../../components/money/readWholeRupees';
+import { wholeRupeesOrNull, wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 
 export type JodiGroup = 'andar' | 'bahar' | 'main';
 
@@ -43,7 +43,7 @@ export function cleanJodiPoints(text: string): string {
 }
 
 /** Whether a cell's text is points: whole rupees above 0. */
-const isPoints = (text: string) => (wholeRupeesOrNull(text) ?? 0) > 0;
+const isPoints = (text: string) => wholeRupeesOrZero(text) > 0;
 
 /** A cell's text that is neither empty nor points. */
 export const isUnreadablePoints = (text: string | undefined) =>
@@ -64,9 +64,6 @@ export function editJodiCell(
   return { ...entries, [group]: { points: { ...points, [number]: cleaned }, chosen: nextChosen } };
 }
 
-/** A cell's points; 0 for an empty cell or one that holds no points. */
-export const readPoints = (text: string | undefined): number => wholeRupeesOrNull(text) ?? 0;
-
 export const hasUnreadablePoints = (entries: JodiEntries): boolean =>
   (Object.keys(entries) as JodiGroup[]).some((group) =>
     Object.values(entries[group].points).some(isUnreadablePoints),
@@ -75,7 +72,8 @@ export const hasUnreadablePoints = (entries: JodiEntries): boolean =>
 export function jodiTotal(entries: JodiEntries): number {
   return (Object.keys(entries) as JodiGroup[]).reduce(
     (sum, group) =>
-      sum + Object.values(entries[group].points).reduce((s, text) => s + readPoints(text), 0),
+      sum +
+      Object.values(entries[group].points).reduce((s, text) => s + wholeRupeesOrZero(text), 0),
     0,
   );
 }
@@ -100,7 +98,11 @@ function panelOrder(points: Record<string, string>): string[] {
 export function individualPoints(entries: JodiEntries): IndividualPoints[] {
   return (['andar', 'bahar', 'main'] as const).flatMap((group) =>
     panelOrder(entries[group].points)
-      .map((number) => ({ group, number, points: readPoints(entries[group].points[number]) }))
+      .map((number) => ({
+        group,
+        number,
+        points: wholeRupeesOrZero(entries[group].points[number]),
+      }))
       .filter((line) => line.points > 0),
   );
 }

@@ -1,3 +1,4 @@
+import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import type { WebConfig } from '../../../services/WebConfigManager';
@@ -21,7 +22,7 @@ export function minimumBid(config: WebConfig | null, fallback: number): MinimumB
 }
 
 /** The points of a form whose checks have passed. */
-export const formPoints = (text: string): number => readPoints(text) ?? 0;
+export const formPoints = (text: string): number => wholeRupeesOrZero(text);
 
 export const groupPoints = (points: number) => groupForDevice(points);
 
