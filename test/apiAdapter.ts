@@ -23,10 +23,13 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
+/** A reply a route gives: at once, or (as a promise) when the test lets it land. */
+type Answer = Reply | Promise<Reply>;
+
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | ((req: SentRequest) => Reply);
+  reply: Answer | ((req: SentRequest) => Answer);
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -85,9 +88,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
           (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
       );
       const chosen = route
-        ? typeof route.reply === 'function'
-          ? route.reply(req)
-          : route.reply
+        ? await (typeof route.reply === 'function' ? route.reply(req) : route.reply)
         : { status: 404, data: { message: 'no route' } };
       if (chosen === 'network') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
@@ -123,7 +124,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Reply | ((req: SentRequest) => Reply)) {
+    on(method: string, path: string | RegExp, reply: Answer | ((req: SentRequest) => Answer)) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

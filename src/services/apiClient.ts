@@ -15,6 +15,7 @@ import { ensureApkCodeOnRequest } from './apkCode';
 import { LanguageUtils } from './LanguageUtils';
 import { REFRESH_TOKEN_KEY } from './mainApiClient';
 import { sessionCredentials } from './sessionCredentials';
+import { shareIdenticalReads } from './sharedReads';
 import { requestTokenRefresh, type RefreshedTokens } from './tokenRefresh';
 
 /** A request's configuration, marked once its 401 answer has started a token refresh. */
@@ -36,6 +37,7 @@ const apiClient = create({
   timeout: API_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', apk_code: APK_CODE },
 });
+shareIdenticalReads(apiClient);
 
 let isRefreshing = false;
 let failedQueue: Waiter[] = [];

@@ -24,6 +24,7 @@ import {
 import { ensureApkCodeOnRequest } from './apkCode';
 import { sessionCredentials } from './sessionCredentials';
 import { SessionExpiredAlert } from './sessionExpiredAlert';
+import { shareIdenticalReads } from './sharedReads';
 
 /** What the client needs of the store: it only ever sends actions into it. */
 export interface ActionSink {
@@ -92,6 +93,8 @@ export class MainApiClient {
   constructor() {
     this.api = create(CONNECTION_DEFAULTS);
     this.localhostApi = create(CONNECTION_DEFAULTS);
+    shareIdenticalReads(this.api);
+    shareIdenticalReads(this.localhostApi);
     this.setupInterceptors();
     this.setupLocalhostInterceptors();
   }
