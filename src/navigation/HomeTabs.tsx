@@ -10,12 +10,9 @@ import {
   RupeeTabIcon,
   WalletTabIcon,
 } from '../components/TabIcons';
-import { FundsScreen } from '../screens/funds/FundsScreen';
-import { PassbookScreen } from '../screens/funds/history/PassbookScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { GameRatesScreen } from '../screens/records/GameRatesScreen';
-import { MyBidsScreen } from '../screens/records/MyBidsScreen';
 import { LAYOUT_TYPE } from '../theme';
+import { FundsScreen, GameRatesScreen, MyBidsScreen, PassbookScreen } from './laterScreens';
 import { CustomTabBar } from './CustomTabBar';
 import type { HomeTabParamList } from './types';
 

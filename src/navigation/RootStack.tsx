@@ -3,39 +3,41 @@ import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 
-import { AddFundsScreen } from '../screens/funds/AddFundsScreen';
-import { BankDetailsScreen } from '../screens/funds/BankDetailsScreen';
-import { AddFundHistoryScreen } from '../screens/funds/history/AddFundHistoryScreen';
-import { PassbookScreen } from '../screens/funds/history/PassbookScreen';
-import { WithdrawHistoryScreen } from '../screens/funds/history/WithdrawHistoryScreen';
-import { WithdrawFundsScreen } from '../screens/funds/WithdrawFundsScreen';
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { DesawarScreen } from '../screens/betting/desawar/DesawarScreen';
-import { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { HalfSangamScreen } from '../screens/betting/sangam/HalfSangamScreen';
-import { JodiDigitScreen } from '../screens/betting/JodiDigitScreen';
 import { LanguageSelectionScreen } from '../screens/account/LanguageSelectionScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { RegistrationScreen } from '../screens/account/RegistrationScreen';
-import { SangamScreen } from '../screens/betting/sangam/SangamScreen';
-import { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
-import { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
-import { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
-import { UserProfileTest } from '../screens/account/UserProfileTest';
-import { DesawarGamesListScreen } from '../screens/home/DesawarGamesListScreen';
-import { MainScreen } from '../screens/onboarding/MainScreen';
 import { MainWelcomeScreen } from '../screens/onboarding/MainWelcomeScreen';
-import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
-import { BidHistoryScreen } from '../screens/records/BidHistoryScreen';
-import { ChartScreen } from '../screens/records/ChartScreen';
-import { GaliBidHistoryScreen } from '../screens/records/GaliBidHistoryScreen';
-import { GaliWinningHistoryScreen } from '../screens/records/GaliWinningHistoryScreen';
-import { GameRatesScreen } from '../screens/records/GameRatesScreen';
-import { NotificationScreen } from '../screens/records/NotificationScreen';
-import { TimeTableScreen } from '../screens/records/TimeTableScreen';
-import { WinningHistoryScreen } from '../screens/records/WinningHistoryScreen';
+import {
+  AddFundHistoryScreen,
+  AddFundsScreen,
+  BankDetailsScreen,
+  BidHistoryScreen,
+  ChangePasswordScreen,
+  ChartScreen,
+  DesawarGamesListScreen,
+  DesawarScreen,
+  DynamicActionScreen,
+  ForgotPasswordScreen,
+  GaliBidHistoryScreen,
+  GaliWinningHistoryScreen,
+  GameRatesScreen,
+  HalfSangamScreen,
+  JodiDigitScreen,
+  LoginScreen,
+  MainScreen,
+  NotificationScreen,
+  PassbookScreen,
+  ProfileScreen,
+  SangamScreen,
+  SingleDigitScreen,
+  SinglePanaScreen,
+  TimeBazarScreen,
+  TimeTableScreen,
+  UserProfileTest,
+  WelcomeScreen,
+  WinningHistoryScreen,
+  WithdrawFundsScreen,
+  WithdrawHistoryScreen,
+} from './laterScreens';
 import { MainDrawer } from './MainDrawer';
 import type { RootRouteName, RootStackParamList } from './types';
 

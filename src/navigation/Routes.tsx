@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logger } from '../platform/logger';
 import { LanguageUtils } from '../services/LanguageUtils';
 import { useAppSelector } from '../store/hooks';
+import { prefetchLaterScreens } from './laterScreens';
 import { LoadingScreen } from './LoadingScreen';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -63,7 +64,11 @@ export function NavigationEffect() {
   if (loading) return <LoadingScreen />;
 
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ enabled: false }}
+      onReady={prefetchLaterScreens}
+    >
       <RootStack initialRouteName={isAuthenticated ? 'Home' : startRoute} />
     </NavigationContainer>
   );
