@@ -7,11 +7,13 @@ export interface Figure {
     | { maxRatio: number }
     | { belowRatio: number }
     | { max: number }
+    | { below: number }
     | { maxOfReference: true; slackMs?: number };
 }
 
 export function passes({ value, reference, goal }: Figure): boolean {
   if ('max' in goal) return value <= goal.max;
+  if ('below' in goal) return value < goal.below;
   if ('maxOfReference' in goal) return value <= reference + (goal.slackMs ?? 0);
   const ratio = value / reference;
   return 'maxRatio' in goal ? ratio <= goal.maxRatio : ratio < goal.belowRatio;
@@ -19,6 +21,7 @@ export function passes({ value, reference, goal }: Figure): boolean {
 
 function goalText({ goal }: Figure): string {
   if ('max' in goal) return `<= ${goal.max}`;
+  if ('below' in goal) return `< ${goal.below}`;
   if ('maxOfReference' in goal) return goal.slackMs ? `<= ref + ${goal.slackMs}` : '<= ref';
   return 'maxRatio' in goal
     ? `<= ${goal.maxRatio.toFixed(2)}x`
@@ -31,7 +34,7 @@ const number = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
 export function figureLine(figure: Figure): string {
   const ratio = figure.reference > 0 ? `${(figure.value / figure.reference).toFixed(2)}x` : 'n/a';
   return [
-    figure.name.padEnd(66),
+    figure.name.padEnd(72),
     number(figure.value).padStart(9),
     number(figure.reference).padStart(9),
     ratio.padStart(7),
