@@ -69,8 +69,13 @@ export async function openPage(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-/** Opens the app signed in as the demo user, as an earlier session on this browser would. */
-export async function openSignedIn(browser: Browser, url: string, user: SignIn): Promise<Page> {
+export interface Session {
+  token: string;
+  userId: string;
+}
+
+/** Signs the demo user in at the back end, as the app would. */
+export async function signInToken(user: SignIn): Promise<Session> {
   const response = await fetch(`${user.apiUrl}/auth/mobile-login`, {
     method: 'POST',
     headers: {
@@ -84,9 +89,11 @@ export async function openSignedIn(browser: Browser, url: string, user: SignIn):
   });
   const body = (await response.json()) as { token?: string; user?: { id?: number | string } };
   if (!body.token) throw new Error(`demo sign-in refused: ${JSON.stringify(body)}`);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(observeInPage);
+  return { token: body.token, userId: String(body.user?.id ?? '') };
+}
+
+/** The page starts as a returning user's: signed in earlier, a language chosen. */
+async function asReturningUser(page: Page, session: Session) {
   await page.addInitScript(
     ({ token, userId }) => {
       window.sessionStorage.setItem('auth_token', token);
@@ -94,8 +101,17 @@ export async function openSignedIn(browser: Browser, url: string, user: SignIn):
       window.localStorage.setItem('user-language', 'en');
       window.localStorage.setItem('userId', userId);
     },
-    { token: body.token, userId: String(body.user?.id ?? '') },
+    { token: session.token, userId: session.userId },
   );
+}
+
+/** Opens the app signed in as the demo user, as an earlier session on this browser would. */
+export async function openSignedIn(browser: Browser, url: string, user: SignIn): Promise<Page> {
+  const session = await signInToken(user);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(observeInPage);
+  await asReturningUser(page, session);
   await page.goto(url);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('market-card').first().waitFor({ timeout: 30_000 });
@@ -158,26 +174,17 @@ export async function launchOnce(
   browser: Browser,
   url: string,
   launch: Launch,
-  backend: { apiUrl: string; token?: string; userId?: string },
+  apiUrl: string,
+  session: Session,
 ): Promise<LaunchFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript({ content: MARK_FIRST_SCREENS });
-  if (launch === 'returning user') {
-    await page.addInitScript(
-      ({ token, userId }) => {
-        window.sessionStorage.setItem('auth_token', token);
-        window.localStorage.setItem('language-selected', 'true');
-        window.localStorage.setItem('user-language', 'en');
-        window.localStorage.setItem('userId', userId);
-      },
-      { token: backend.token ?? '', userId: backend.userId ?? '' },
-    );
-  }
+  if (launch === 'returning user') await asReturningUser(page, session);
   const sent: { method: string; url: string; startEpoch: number; endEpoch: number }[] = [];
   const pending = new Map<object, (typeof sent)[number]>();
   page.on('request', (request) => {
-    if (!request.url().startsWith(backend.apiUrl) || request.method() === 'OPTIONS') return;
+    if (!request.url().startsWith(apiUrl) || request.method() === 'OPTIONS') return;
     const entry = {
       method: request.method(),
       url: request.url(),
