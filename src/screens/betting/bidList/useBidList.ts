@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
+import { BALANCE_UNKNOWN_TEXT, useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
@@ -11,7 +12,7 @@ import type { GameNumber, GameRate, MarketItem } from '../../../services/marketT
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { calculateTimeLeft } from '../countdown';
 import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
@@ -94,7 +95,8 @@ export function useBidList(member: BidListMember) {
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const minBid = minimumBid(config);
-  const balance = useAppSelector((s) => s.wallet.balance) ?? 0;
+  // The balance every screen shows; one that could not be fetched lets nothing be sent.
+  const { value: balance, unknown: balanceUnknown } = useBalance();
   const [openedAt] = useState(() => dateText(new Date()));
 
   // Number fetch, configuration and countdown start when the screen opens.
@@ -116,8 +118,8 @@ export function useBidList(member: BidListMember) {
     void fetchWebConfig().then((record) => {
       if (!alive) return;
       setConfig(record);
-      const min = record?.min_bid_amount;
-      if (isSet(min)) send({ type: 'minimum', text: String(min) });
+      const configured = minimumBid(record, 0);
+      if (configured.value) send({ type: 'minimum', text: configured.shown });
     });
     return () => {
       alive = false;
@@ -141,6 +143,7 @@ export function useBidList(member: BidListMember) {
     session,
     minBid,
     balance,
+    balanceUnknown,
   };
   const latest = useRef(screenNow);
   useEffect(() => {
@@ -188,7 +191,7 @@ export function useBidList(member: BidListMember) {
     send({
       type: 'add',
       bet,
-      pointsText: String(minBid),
+      pointsText: minBid.shown,
       session: member.sessionAfterAdd ?? offeredSessions(market)[0] ?? entry.session,
       filter,
     });
@@ -211,7 +214,7 @@ export function useBidList(member: BidListMember) {
   });
   const { handleTimeUp } = submission;
   const submitting = submission.busy;
-  const totals = bidTotals(entry.bets, balance, submitting || submission.blocked);
+  const totals = bidTotals(entry.bets, balance, submitting || submission.blocked || balanceUnknown);
 
   const handleSubmit = () => {
     const bets = entry.bets;
@@ -219,7 +222,8 @@ export function useBidList(member: BidListMember) {
       showError('Please add at least one bet');
       return;
     }
-    if (totals.amount > balance) return;
+    // Submit is off then, and the footer says why.
+    if (balanceUnknown || totals.amount > balance) return;
     // The minimum may have risen since a bet was added; nothing under it is sent.
     const problem = submitProblem(bets, minBid, balance);
     if (problem) {
@@ -234,7 +238,11 @@ export function useBidList(member: BidListMember) {
         confirmText: 'Confirm',
       },
       {
-        problem: () => submitProblem(bets, latest.current.minBid, latest.current.balance),
+        problem: () => {
+          const now = latest.current;
+          if (now.balanceUnknown) return BALANCE_UNKNOWN_TEXT;
+          return submitProblem(bets, now.minBid, now.balance);
+        },
         request: () => dispatch(placeBidList(bets.map((bet) => member.toPlacement(bet, ids)))),
         onAccepted: (done) =>
           showAlert(
@@ -247,7 +255,7 @@ export function useBidList(member: BidListMember) {
                   onReset?.();
                   send({
                     type: 'placed',
-                    pointsText: String(minBid),
+                    pointsText: minBid.shown,
                     session: member.sessionAfterPlacement,
                   });
                   done();
@@ -269,6 +277,7 @@ export function useBidList(member: BidListMember) {
     offered,
     numbersLoading,
     balance,
+    balanceUnknown,
     minBid,
     totals,
     submitting,

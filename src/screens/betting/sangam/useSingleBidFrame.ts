@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BALANCE_UNKNOWN_TEXT, useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
@@ -13,8 +14,9 @@ import type { GameNumber, GameRate, MarketItem } from '../../../services/marketT
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { fetchGameNumbers } from '../bidList/bidListData';
+import { isSet } from '../bidList/bidRules';
 import { calculateTimeLeft } from '../countdown';
 import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { minimumBid, type MinimumBid } from './sangamBid';
@@ -38,7 +40,8 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
   const [loadingList, setLoadingList] = useState(false);
 
   useEffect(() => {
-    if (rateId === undefined || rateId === null || listId === undefined) return;
+    // A rate without an id (absent, empty or 0) has no numbers to ask for.
+    if (!isSet(rateId) || listId === undefined) return;
     let alive = true;
     const fetchNumbers = async () => {
       setLoadingNumbers(true);
@@ -88,7 +91,8 @@ export function useSingleBidFrame(options: {
   const { market, rate } = useBidTarget();
   usePushNotificationPermissionPrompt();
 
-  const balance = useAppSelector((s) => Number(s.wallet.balance) || 0);
+  // The balance every screen shows; one that could not be fetched lets nothing be sent.
+  const { value: balance, unknown: balanceUnknown } = useBalance();
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const [points, setPoints] = useState(DEFAULT_POINTS);
@@ -126,13 +130,17 @@ export function useSingleBidFrame(options: {
       ),
   });
 
-  const latest = useRef({ minimum, balance });
+  const latest = useRef({ minimum, balance, balanceUnknown });
   useEffect(() => {
-    latest.current = { minimum, balance };
+    latest.current = { minimum, balance, balanceUnknown };
   });
+  const problemNow = (form: Submission) => {
+    const now = latest.current;
+    return now.balanceUnknown ? BALANCE_UNKNOWN_TEXT : form.problem(now.minimum, now.balance);
+  };
 
   const handleSubmit = (form: Submission) => {
-    const problem = form.problem(minimum, balance);
+    const problem = balanceUnknown ? BALANCE_UNKNOWN_TEXT : form.problem(minimum, balance);
     if (problem) {
       showError(problem);
       return;
@@ -140,7 +148,7 @@ export function useSingleBidFrame(options: {
     submission.confirmAndSend(
       { title: 'Confirm Bid Placement', message: form.confirmation, confirmText: 'Confirm' },
       {
-        problem: () => form.problem(latest.current.minimum, latest.current.balance),
+        problem: () => problemNow(form),
         request: () => {
           const bid = form.bid();
           logger.debug('Placing bid:', bid);
@@ -170,6 +178,7 @@ export function useSingleBidFrame(options: {
     market,
     rate,
     balance,
+    balanceUnknown,
     placing: submission.busy,
     blocked: submission.blocked,
     minimum,
