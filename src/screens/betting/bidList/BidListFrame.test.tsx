@@ -3,6 +3,7 @@ import '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/deferred';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
@@ -63,6 +64,25 @@ describe('opening a bid screen', () => {
     expect(screen.getByText('₹12,500')).toBeTruthy();
     expect(screen.getByLabelText('Date').props.value).toBe('01-08-2025');
     expect(usePushNotificationPermissionPrompt).toHaveBeenCalled();
+  });
+
+  it('reads a minimum that is no number ("abc") as none: the default 20 holds', async () => {
+    await open({ config: { min_bid_amount: 'abc' } });
+    expect(screen.getByLabelText('Points').props.value).toBe('20');
+    await typePoints('15');
+    await add();
+    expect(lastAlert()).toEqual({ title: 'Error', message: 'Minimum ₹20 bet amount required' });
+    expect(betRows()).toEqual([]);
+  });
+
+  it('says beneath the points what is not whole rupees, and Add refuses it', async () => {
+    await open();
+    await typePoints('25.5');
+    expect(screen.getByText(NOT_WHOLE_RUPEES_TEXT)).toBeTruthy();
+    await add();
+    expect(lastAlert()).toEqual({ title: 'Error', message: 'Please enter valid points' });
+    await typePoints('25');
+    expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
   });
 
   it('asks for the numbers under the market’s own gameId when it has one', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test/deferred';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
+import { HalfSangamScreen } from './HalfSangamScreen';
 import { SangamScreen } from './SangamScreen';
 import {
   alert,
@@ -102,13 +104,16 @@ describe('SangamScreen', () => {
     await open({ balance: 100 });
     await fillForm();
     const points = screen.getByLabelText('Points');
-    // What is typed stays as typed: "1a5" is not 15 points, nor "9.5" 95.
+    // What is typed stays as typed: "1a5" is not 15 points, nor "9.5" 95; the field says why
+    // Submit is off.
     for (const typed of ['1a5', '9.5', '-50']) {
       await fireEvent.changeText(points, typed);
       expect(screen.getByLabelText('Points').props.value).toBe(typed);
+      expect(screen.getByText(NOT_WHOLE_RUPEES_TEXT)).toBeTruthy();
       expect(submit()).toBeDisabled();
     }
     await fireEvent.changeText(points, '100');
+    expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
     expect(submit()).toBeEnabled();
     await fireEvent.changeText(points, '101');
     expect(submit()).toBeDisabled();
@@ -128,6 +133,18 @@ describe('SangamScreen', () => {
     expect(submit()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Points'), '50');
     expect(submit()).toBeEnabled();
+  });
+
+  it.each([
+    ['Sangam', 0],
+    ['Sangam', ''],
+    ['HalfSangam', 0],
+    ['HalfSangam', ''],
+  ] as const)('%s with a rate id of %p asks for no numbers', async (name, id) => {
+    const screenOf = name === 'Sangam' ? SangamScreen : HalfSangamScreen;
+    await openScreen(name, screenOf, bidParams({ ...RATE, id }));
+    expect(backEnd.sent.filter((r) => r.path.startsWith('/game-numbers'))).toEqual([]);
+    expect(screen.queryByText('Loading game numbers...')).toBeNull();
   });
 
   it('says when the number list cannot be fetched', async () => {
