@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
-import { BALANCE_UNKNOWN_TEXT, useBalance } from '../../../components/money/useBalanceShown';
+import { useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
@@ -95,8 +95,8 @@ export function useBidList(member: BidListMember) {
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const minBid = minimumBid(config);
-  // The balance every screen shows; one that could not be fetched lets nothing be sent.
-  const { value: balance, unknown: balanceUnknown } = useBalance();
+  // The balance every screen shows; one that could not be fetched counts as 0 (the footer says why).
+  const balance = useBalance().value;
   const [openedAt] = useState(() => dateText(new Date()));
 
   // Number fetch, configuration and countdown start when the screen opens.
@@ -143,7 +143,6 @@ export function useBidList(member: BidListMember) {
     session,
     minBid,
     balance,
-    balanceUnknown,
   };
   const latest = useRef(screenNow);
   useEffect(() => {
@@ -214,7 +213,7 @@ export function useBidList(member: BidListMember) {
   });
   const { handleTimeUp } = submission;
   const submitting = submission.busy;
-  const totals = bidTotals(entry.bets, balance, submitting || submission.blocked || balanceUnknown);
+  const totals = bidTotals(entry.bets, balance, submitting || submission.blocked);
 
   const handleSubmit = () => {
     const bets = entry.bets;
@@ -222,8 +221,7 @@ export function useBidList(member: BidListMember) {
       showError('Please add at least one bet');
       return;
     }
-    // Submit is off then, and the footer says why.
-    if (balanceUnknown || totals.amount > balance) return;
+    if (totals.amount > balance) return;
     // The minimum may have risen since a bet was added; nothing under it is sent.
     const problem = submitProblem(bets, minBid, balance);
     if (problem) {
@@ -238,11 +236,7 @@ export function useBidList(member: BidListMember) {
         confirmText: 'Confirm',
       },
       {
-        problem: () => {
-          const now = latest.current;
-          if (now.balanceUnknown) return BALANCE_UNKNOWN_TEXT;
-          return submitProblem(bets, now.minBid, now.balance);
-        },
+        problem: () => submitProblem(bets, latest.current.minBid, latest.current.balance),
         request: () => dispatch(placeBidList(bets.map((bet) => member.toPlacement(bet, ids)))),
         onAccepted: (done) =>
           showAlert(
@@ -277,7 +271,6 @@ export function useBidList(member: BidListMember) {
     offered,
     numbersLoading,
     balance,
-    balanceUnknown,
     minBid,
     totals,
     submitting,

@@ -231,7 +231,7 @@ describe('DesawarScreen', () => {
     ['copypaste', 'pasted', PASTE_DIGIT, ' 00 ', ' 00 ', null, jodis('00')],
     ['copypaste', 'pasted', PASTE_DIGIT, '+1', '+1', NOT_DIGITS_TEXT, null],
   ])(
-    '%s: %s %p into %p shows %p, says %p and sends %j',
+    '%s, %s into %p: %p shows %p, says %p and sends %j',
     async (tab, how, label, text, shown, message, sent) => {
       jest.useFakeTimers();
       backEnd.on('POST', PLACE, { status: 200, data: { success: true } });

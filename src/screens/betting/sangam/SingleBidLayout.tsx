@@ -77,7 +77,7 @@ interface Props {
 
 /** The single-bid screens' page: header with countdown and balance, one form card, Submit. */
 export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, children }: Props) {
-  const enabled = canSubmit && !frame.placing && !frame.blocked && !frame.balanceUnknown;
+  const enabled = canSubmit && !frame.placing && !frame.blocked;
   return (
     <ScreenSafeArea style={styles.root}>
       <CommonHeader

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BALANCE_UNKNOWN_TEXT, useBalance } from '../../../components/money/useBalanceShown';
+import { useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
@@ -91,8 +91,8 @@ export function useSingleBidFrame(options: {
   const { market, rate } = useBidTarget();
   usePushNotificationPermissionPrompt();
 
-  // The balance every screen shows; one that could not be fetched lets nothing be sent.
-  const { value: balance, unknown: balanceUnknown } = useBalance();
+  // The balance every screen shows; one that could not be fetched counts as 0 (the form says why).
+  const balance = useBalance().value;
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const [points, setPoints] = useState(DEFAULT_POINTS);
@@ -130,17 +130,13 @@ export function useSingleBidFrame(options: {
       ),
   });
 
-  const latest = useRef({ minimum, balance, balanceUnknown });
+  const latest = useRef({ minimum, balance });
   useEffect(() => {
-    latest.current = { minimum, balance, balanceUnknown };
+    latest.current = { minimum, balance };
   });
-  const problemNow = (form: Submission) => {
-    const now = latest.current;
-    return now.balanceUnknown ? BALANCE_UNKNOWN_TEXT : form.problem(now.minimum, now.balance);
-  };
 
   const handleSubmit = (form: Submission) => {
-    const problem = balanceUnknown ? BALANCE_UNKNOWN_TEXT : form.problem(minimum, balance);
+    const problem = form.problem(minimum, balance);
     if (problem) {
       showError(problem);
       return;
@@ -148,7 +144,7 @@ export function useSingleBidFrame(options: {
     submission.confirmAndSend(
       { title: 'Confirm Bid Placement', message: form.confirmation, confirmText: 'Confirm' },
       {
-        problem: () => problemNow(form),
+        problem: () => form.problem(latest.current.minimum, latest.current.balance),
         request: () => {
           const bid = form.bid();
           logger.debug('Placing bid:', bid);
@@ -178,7 +174,6 @@ export function useSingleBidFrame(options: {
     market,
     rate,
     balance,
-    balanceUnknown,
     placing: submission.busy,
     blocked: submission.blocked,
     minimum,
