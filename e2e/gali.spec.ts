@@ -45,19 +45,28 @@ test('a Gali jodi bet is placed, spent on the back end, and the market list show
   expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance - 70);
 });
 
+/** The CROSSING tab of the GALI market, with its two fields and PLAY. */
+async function openCrossing(page: Page, backend: Backend) {
+  const { balance } = await openGali(page, backend);
+  await page.getByRole('tab', { name: 'CROSSING' }).click();
+  return {
+    balance,
+    digit: page.getByPlaceholder('Enter digit (0-9) or 2 digits (e.g., 32)'),
+    amount: page.getByPlaceholder('Enter amount'),
+    play: page.getByRole('button', { name: 'PLAY', exact: true }),
+  };
+}
+
 test('a crossing bet the back end refuses keeps the entries for another try', async ({
   page,
   backend,
 }) => {
-  const { balance } = await openGali(page, backend);
-  await page.getByRole('tab', { name: 'CROSSING' }).click();
-  const digit = page.getByPlaceholder('Enter digit (0-9) or 2 digits (e.g., 32)');
-  const amount = page.getByPlaceholder('Enter amount');
+  const { balance, digit, amount, play } = await openCrossing(page, backend);
   await digit.fill('32');
   await amount.fill('999999');
   await expect(page.getByText('Crossing Bets')).toBeVisible();
 
-  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+  await play.click();
   await page
     .getByRole('alertdialog', { name: 'Confirm Bet' })
     .getByRole('button', { name: 'Play' })
@@ -70,7 +79,7 @@ test('a crossing bet the back end refuses keeps the entries for another try', as
   expect((await backend.user(e2eEnv.demo.mobile)).balance).toBe(balance);
 
   await amount.fill('10');
-  await page.getByRole('button', { name: 'PLAY', exact: true }).click();
+  await play.click();
   await page
     .getByRole('alertdialog', { name: 'Confirm Bet' })
     .getByRole('button', { name: 'Play' })
@@ -83,11 +92,8 @@ test('crossing bets of one digit and of a pair with 0 are placed and spent; a pa
   page,
   backend,
 }) => {
-  const { balance } = await openGali(page, backend);
-  await page.getByRole('tab', { name: 'CROSSING' }).click();
-  const digit = page.getByPlaceholder('Enter digit (0-9) or 2 digits (e.g., 32)');
-  await page.getByPlaceholder('Enter amount').fill('10');
-  const play = page.getByRole('button', { name: 'PLAY', exact: true });
+  const { balance, digit, amount, play } = await openCrossing(page, backend);
+  await amount.fill('10');
 
   // " 32 " was once cut to "3", another bet; three digits are said and bet on nothing.
   await pasteInto(page, digit, '325');
@@ -107,7 +113,7 @@ test('crossing bets of one digit and of a pair with 0 are placed and spent; a pa
     // Back on the market list, which opens the screen afresh.
     await galiCard(page, 'GALI').getByRole('button', { name: 'Play' }).click();
     await page.getByRole('tab', { name: 'CROSSING' }).click();
-    await page.getByPlaceholder('Enter amount').fill('10');
+    await amount.fill('10');
   };
   await placeCrossing('3', 'Place 1 single digit bet for GALI with total amount ₹10?');
   await placeCrossing('10', 'Place 4 crossing bets for GALI with total amount ₹40?');
