@@ -2,11 +2,12 @@ import { logger } from '../../../platform/logger';
 import { ApiService } from '../../../services/ApiService';
 import type { Numeric } from '../../../services/apiTypes';
 import type { GameNumber } from '../../../services/marketTypes';
+import { isAnsweredFailure } from '../../../services/replyDecoding';
 import { WebConfigManager } from '../../../services/WebConfigManager';
 
 /**
- * The numbers listed under a fetch id; null when the request failed, was refused or could not
- * be read.
+ * The numbers listed under a fetch id; null when the request failed. A reply that refused or
+ * could not be read lists no numbers, and is no failure to tell.
  */
 export async function fetchGameNumbers(fetchId: Numeric): Promise<GameNumber[] | null> {
   try {
@@ -14,7 +15,7 @@ export async function fetchGameNumbers(fetchId: Numeric): Promise<GameNumber[] |
     return reply.data;
   } catch (failure) {
     logger.debug('Game numbers fetch failed:', (failure as Error)?.message);
-    return null;
+    return isAnsweredFailure(failure) ? [] : null;
   }
 }
 
