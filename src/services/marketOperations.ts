@@ -101,9 +101,7 @@ export function marketOperations(client: MainApiClient) {
       return client.read(
         'getGameNumbers',
         () => client.api.get(RATES.GAME_NUMBERS_ALL(gameId)),
-        // The bid screens take a `data` that is no list as no numbers.
-        (name, body) =>
-          decodeListReply(name, gameNumberSchema, body, { notAListIsEmpty: true }),
+        (name, body) => decodeListReply(name, gameNumberSchema, body),
       );
     },
 

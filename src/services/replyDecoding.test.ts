@@ -69,8 +69,7 @@ const ENVELOPE_CASES = new Set(['no success', 'success as text', 'a refusal with
 
 /** Cases a load reads as an answer, as its screen does: what it then gives. */
 const ANSWERS: Record<string, Record<string, unknown>> = {
-  // A `data` that is no list is no numbers, and an empty page of bids.
-  'game numbers': { 'a record for the list': [] },
+  // A `data` that is no list is an empty page of bids.
   'bid history': { 'a record for the list': [] },
   // The back end says it has no record yet.
   'payout record': { 'a refusal with a message': null, 'a refusal without one': null },

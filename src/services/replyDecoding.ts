@@ -17,12 +17,15 @@ export class ReplyError extends Error {
   readonly backEndMessage?: string;
   /** A 2xx reply came, but refused or unreadable; false for a failed request. */
   readonly answered: boolean;
+  /** Why the reply could not be read, when it could not ("no list" for a `data` of rows). */
+  readonly unreadableBecause?: string;
 
-  constructor(message: string, backEndMessage?: string, answered = true) {
+  constructor(message: string, backEndMessage?: string, answered = true, unreadableBecause?: string) {
     super(message);
     this.name = 'ReplyError';
     this.backEndMessage = backEndMessage;
     this.answered = answered;
+    this.unreadableBecause = unreadableBecause;
   }
 }
 
@@ -188,7 +191,7 @@ function firstIssue(issues: readonly v.BaseIssue<unknown>[]): string {
 /** An unreadable reply; the body itself is never the user's text. */
 function unreadable(operation: string, why: string): ReplyError {
   logger.warn(`${operation}: reply not readable (${why})`);
-  return new ReplyError(API_ERROR_MESSAGES.SERVER_ERROR);
+  return new ReplyError(API_ERROR_MESSAGES.SERVER_ERROR, undefined, true, why);
 }
 
 /** What an accepted envelope carries besides its data. */
