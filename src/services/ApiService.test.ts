@@ -570,8 +570,20 @@ describe('sign-in replies', () => {
       't5',
       '46',
     ],
-    ['a user sent as a list', 'login', { success: true, token: 't6', user: [], user_id: 47 }, 't6', '47'],
-    ['a user without an id', 'login', { success: true, token: 't7', user: { balance: '' } }, 't7', null],
+    [
+      'a user sent as a list',
+      'login',
+      { success: true, token: 't6', user: [], user_id: 47 },
+      't6',
+      '47',
+    ],
+    [
+      'a user without an id',
+      'login',
+      { success: true, token: 't7', user: { balance: '' } },
+      't7',
+      null,
+    ],
   ])('%s', async (_name, op, reply, token, userId) => {
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
@@ -685,7 +697,11 @@ describe('operations that answer instead of failing', () => {
     [
       '200 with a list and no success',
       { status: 200, data: { data: [{ id: 2, number: '7' }] } },
-      { success: true, data: [{ id: 2, number: '7' }], message: 'Game numbers fetched successfully' },
+      {
+        success: true,
+        data: [{ id: 2, number: '7' }],
+        message: 'Game numbers fetched successfully',
+      },
     ],
     [
       '200 with an HTML page',

@@ -22,12 +22,7 @@ const ok = (data: unknown) => ({ status: 200, data });
 const LOADS: [string, string | RegExp, () => Promise<unknown>, 'list' | 'record'][] = [
   ['market list', '/gamelist', () => ApiService.getGameList({ page: 1 }).then(rows), 'list'],
   ['time table', '/gamelist', () => getTimeTable().then(rows), 'list'],
-  [
-    'game rates',
-    '/game-rates',
-    () => ApiService.getGameRates({ market_id: 1 }).then(rows),
-    'list',
-  ],
+  ['game rates', '/game-rates', () => ApiService.getGameRates({ market_id: 1 }).then(rows), 'list'],
   ['game numbers', '/game-numbers-all', () => ApiService.getGameNumbers(3).then(rows), 'list'],
   [
     'weekly results',

@@ -20,7 +20,12 @@ export class ReplyError extends Error {
   /** Why the reply could not be read, when it could not ("no list" for a `data` of rows). */
   readonly unreadableBecause?: string;
 
-  constructor(message: string, backEndMessage?: string, answered = true, unreadableBecause?: string) {
+  constructor(
+    message: string,
+    backEndMessage?: string,
+    answered = true,
+    unreadableBecause?: string,
+  ) {
     super(message);
     this.name = 'ReplyError';
     this.backEndMessage = backEndMessage;

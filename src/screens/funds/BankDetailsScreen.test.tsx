@@ -78,20 +78,27 @@ it('loads the record, saves it merged over a fresh copy, and OK goes back', asyn
 
 // The record as the back end answers for it: none yet, or unknown.
 it.each<[string, unknown, string]>([
-  ['an HTML page', { status: 200, data: '<html>502</html>' }, 'Server error. Please try again later.'],
+  [
+    'an HTML page',
+    { status: 200, data: '<html>502</html>' },
+    'Server error. Please try again later.',
+  ],
   ['a server error', { status: 503, data: { message: 'Down for upkeep' } }, 'Down for upkeep'],
   ['no answer', 'network', 'Network error. Please check your internet connection.'],
   ['a time-out', 'timeout', 'Request timeout. Please try again.'],
-])('a record left unknown by %s: the error with Retry, no form to save', async (_c, reply, text) => {
-  backEnd.on('GET', '/user/payment-bank-details', reply as never);
-  await renderScreen('BankDetails', BankDetailsScreen);
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(screen.getByText('Your payout details could not be loaded.')).toBeTruthy();
-  expect(screen.queryByText('SAVE DETAILS')).toBeNull();
-  stored(STORED);
-  await fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByDisplayValue('State Bank')).toBeTruthy();
-});
+])(
+  'a record left unknown by %s: the error with Retry, no form to save',
+  async (_c, reply, text) => {
+    backEnd.on('GET', '/user/payment-bank-details', reply as never);
+    await renderScreen('BankDetails', BankDetailsScreen);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Your payout details could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('SAVE DETAILS')).toBeNull();
+    stored(STORED);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByDisplayValue('State Bank')).toBeTruthy();
+  },
+);
 
 it.each<[string, unknown]>([
   ['a 404', { status: 404, data: { success: false, message: 'No bank details found' } }],

@@ -142,7 +142,11 @@ describe('bid history of the main markets', () => {
 
   // Pages as the back end may send them, through the decoding into the list.
   it.each<[string, unknown, string]>([
-    ['a data that is no list', { success: true, data: {}, pagination: { total: 4 } }, 'Total Bids: 4'],
+    [
+      'a data that is no list',
+      { success: true, data: {}, pagination: { total: 4 } },
+      'Total Bids: 4',
+    ],
     ['a data that is a text', { success: true, data: 'none' }, 'Total Bids: 0'],
   ])('%s is an empty page, not an error', async (_name, body, total) => {
     backEnd.on('GET', '/bid/history', { status: 200, data: body });

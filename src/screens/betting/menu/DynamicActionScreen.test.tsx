@@ -275,7 +275,13 @@ describe('the menu’s rates list', () => {
 // Rates as the back end may send them, through the decoding into the tiles.
 describe('rates of the back end’s shapes', () => {
   it('a rate without a name is a tile titled "Unknown" that opens TimeBazar', async () => {
-    answerRates(listed([{ id: 4, value1: '10' }, { id: 5, name: null }, { id: 6, name: 12 }]));
+    answerRates(
+      listed([
+        { id: 4, value1: '10' },
+        { id: 5, name: null },
+        { id: 6, name: 12 },
+      ]),
+    );
     await openMenu(menuParams(market()));
     expect(tileTitles()).toEqual(['Unknown', 'Unknown', '12']);
 
