@@ -26,15 +26,20 @@ import { API_ERROR_MESSAGES } from './apiConstants';
  * The records inside the back end's replies, as the screens read them. One rule holds for all:
  *
  * - A field that does not decode reads as not given, as if the back end had left it out, and
- *   the screen that reads it applies its own default. Null is the back end's "not set" and
- *   reads the same, except where a screen tells the two apart (a market's result, the payout
- *   record that a save sends back, the web configuration's limits): there null stays null.
+ *   the screen that reads it applies its own default; the fields so read are logged once for
+ *   the reply. Null is the back end's "not set" and reads the same, except where a screen
+ *   tells the two apart (a market's result, the payout record that a save sends back, the
+ *   web configuration): there null stays null.
  * - A row is left out only when it is no record at all, or when the field that its action
- *   cannot do without is unusable: a market without its id, by which its bids are placed and
- *   its chart is asked for. Every other row stays, with what could be read of it.
+ *   cannot do without is unusable (`needed`): a market without its id, by which its bids are
+ *   placed and its chart is asked for. Every other row stays, with what could be read of it,
+ *   and the screen says of it what it says of such a row (a rate without an id: the menu's
+ *   build error).
  * - A reply fails whole only when its envelope does: no record, a `success` that its operation
- *   does not take, or a `data` of another kind than the operation reads. Where a screen reads
- *   a `data` that is no list as an empty list, so does its operation.
+ *   does not take, no `data`, or a `data` of another kind than the operation reads. Where a
+ *   screen reads a `data` that is no list as an empty list (the bid history), so does its
+ *   operation; where a screen reads a reply's `success` otherwise (the winning history, the
+ *   full number list, push acknowledgements, the payout record), so does its operation.
  *
  * Fields the screens do not read travel on unchanged (loose objects), so a record handed on
  * whole stays whole.
