@@ -280,7 +280,8 @@ test('a back end that answers 404 for a new user’s payout record lets them add
     method: 'GET',
     status: 404,
     body: none,
-    times: 3,
+    // The withdrawal screen's load, its save's fresh copy and reload, the details screen's load.
+    times: 4,
   });
 
   // The withdrawal screen: a payout number is saved over no record, and its app chosen.
@@ -299,6 +300,7 @@ test('a back end that answers 404 for a new user’s payout record lets them add
   await page.getByText('Add Bank Details', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'SAVE DETAILS' })).toBeVisible();
   await expect(page.getByPlaceholder('Bank Name')).toHaveValue('');
+  await expect(page.getByPlaceholder('Paytm Number (Optional)')).toHaveValue('');
   await page.getByPlaceholder('Bank Name').fill('Union Bank');
   await page.getByPlaceholder('Enter Account Holder Name').fill('Demo Player');
   await page.getByPlaceholder('Enter Account Number').fill('123456789012');
@@ -311,6 +313,8 @@ test('a back end that answers 404 for a new user’s payout record lets them add
     (r) => r.method === 'POST' && r.path.endsWith('/user/payment-bank-details'),
   );
   expect(saves.map((r) => r.status)).toEqual([200, 200]);
+  // The details save merged with the record as it was by then: the Paytm number stays.
+  expect(saves[1].body).toMatchObject({ bank_name: 'Union Bank', paytm_no: '9000000004' });
 });
 
 test('a chart result sent as the number 0 shows as not given, and an odd day keeps its week', async ({
