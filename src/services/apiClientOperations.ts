@@ -79,12 +79,13 @@ export function getGameList(params: GameListParams = {}): Promise<ListReply<Mark
 }
 
 /**
- * The payout record of a reply: none when the back end says it has none (`success` false, or
- * `data` null); a body or `data` that is no record leaves the record unknown, and fails.
+ * The payout record of a reply, whatever its `success` says: none when it carries no `data`
+ * (a refusal that says there is none, or `data` null); a body or `data` that is no record
+ * leaves the record unknown, and fails.
  */
 function payoutRecordOf(name: string, body: unknown): PaymentBankDetails | null {
   const fields = decodeValue(name, record({}), body);
-  if (fields.success === false || fields.data === undefined || fields.data === null) {
+  if (fields.data === undefined || fields.data === null) {
     logger.debug(`${name}: no record yet`);
     return null;
   }

@@ -372,6 +372,9 @@ describe('the payout record', () => {
       paytm_no: null,
       bank_name: 'SBI',
     });
+    // The record is taken whatever `success` says.
+    backEnd.on('GET', PATH, ok({ data: { bank_name: 'SBI' } }));
+    expect(await fetchPayoutRecord()).toEqual({ bank_name: 'SBI' });
   });
 
   it.each<[string, unknown]>([
