@@ -68,7 +68,7 @@ test('a null row and a number sent as a JSON number keep the single-digit screen
   await expect(page.getByLabel('Bids 1', { exact: true })).toBeVisible();
 });
 
-test('market times sent as numbers and flags sent as text keep the home list, Play and the time table', async ({
+test('market times sent as numbers, flags sent as text and null names keep the home list, Play and the time table', async ({
   page,
   backend,
 }) => {
@@ -76,7 +76,15 @@ test('market times sent as numbers and flags sent as text keep the home list, Pl
   const list = await demoReply(token, '/gamelist?page=1&limit=100&market_id=1');
   const markets = (list.data as { game_name: string }[]).map((market) =>
     market.game_name === 'MORNING STAR'
-      ? { ...market, open_time: 600, close_time: 2359, isMarketOpen: '1', isHoliday: 'false' }
+      ? {
+          ...market,
+          open_time: 600,
+          close_time: 2359,
+          isMarketOpen: '1',
+          isHoliday: 'false',
+          market_name: null,
+          market_id: null,
+        }
       : market,
   );
   await answerWith(backend, '/gamelist', { ...list, data: [null, ...markets] }, 6);
@@ -225,32 +233,6 @@ test('a sign-in answered with HTML, or accepted without a token, fails without t
   const logins = (await backend.requests()).filter((r) => r.path.endsWith('/auth/mobile-login'));
   expect(logins).toHaveLength(2);
   expect(logins.every((r) => r.status === 200)).toBe(true);
-});
-
-test('a market whose market name and group are null is drawn, played and timed like any other', async ({
-  page,
-  backend,
-}) => {
-  const { token } = await signIn(page);
-  const list = await demoReply(token, '/gamelist?page=1&limit=100&market_id=1');
-  const markets = (list.data as { game_name: string }[]).map((market) =>
-    market.game_name === 'MORNING STAR'
-      ? { ...market, market_name: null, market_id: null }
-      : market,
-  );
-  await answerWith(backend, '/gamelist', { ...list, data: markets }, 6);
-
-  await tab(page, 'My Bids').click();
-  await tab(page, 'Home').click();
-  await expect(marketCard(page, 'MORNING STAR')).toBeVisible();
-  await openGameMenu(page, 'MORNING STAR');
-  await expect(page.getByText('MORNING STAR', { exact: true }).last()).toBeVisible();
-  await page.getByLabel('Back').click();
-
-  await openDrawerEntry(page, 'Time Table');
-  await expect(
-    page.getByTestId('timeTable').getByText('MORNING STAR', { exact: true }),
-  ).toBeVisible();
 });
 
 test('a game rate without a name is a tile titled "Unknown" that opens TimeBazar', async ({
