@@ -231,6 +231,28 @@ describe('a UPI app without a payout number', () => {
   });
 });
 
+// A back end that has no record yet says so in one of these ways: a new user can still add one.
+it.each<[string, unknown]>([
+  ['a 404', { status: 404, data: { success: false, message: 'No payment details found' } }],
+  ['success false', { status: 200, data: { success: false, message: 'No payment details' } }],
+  ['data null', { status: 200, data: { success: true, data: null } }],
+])('no payout record yet (%s): a number is saved and its app chosen', async (_c, reply) => {
+  backEnd.on('GET', '/user/payment-bank-details', reply as never);
+  backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+  await renderScreen('WithdrawFunds', WithdrawFundsScreen);
+  await screen.findByText('Withdrawal 500/- 24 HRS Withdrawal Available');
+  expect(screen.queryByText('Your payout details could not be loaded.')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('method-paytm'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000004');
+  await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+  expect(sent('POST', '/user/payment-bank-details').map((r) => r.body)).toEqual([
+    { type: 'withdrawal', paytm_no: '9000000004', apk_code: expect.any(String) },
+  ]);
+  expect(alerts()).toContainEqual(['Success', 'UPI number saved successfully!']);
+  expect(screen.getByText('Min: ₹500 | Max: ₹20000')).toBeTruthy();
+});
+
 it('without a payout record every UPI tile asks for a number; Bank opens the payout details', async () => {
   backEnd.on('GET', '/user/payment-bank-details', {
     status: 200,

@@ -121,6 +121,30 @@ describe('opening a bid screen', () => {
     expect(betRows()).toEqual([]);
   });
 
+  // What the numbers reply gives the screen: only a failed request is told.
+  it.each<[string, unknown]>([
+    ['refused with 200', { success: false, message: 'No numbers today' }],
+    ['accepted without data', { success: true }],
+    ['a data that is no list', { success: true, data: { 1: '3' } }],
+    ['an HTML page', '<html>502</html>'],
+  ])('a number reply %s offers no numbers and says nothing', async (_case, body) => {
+    await open({ numbers: { status: 200, data: body } });
+    expect(alertTitles()).toEqual([]);
+    expect(selectShows('numberSelect')).toBe('Select Number');
+    await add();
+    expect(lastAlert()?.message).toBe('Please select a digit');
+  });
+
+  it('a number without `game_number` is offered by its `number`', async () => {
+    const data = [
+      { id: 1, game_id: 1, number: '3', type: 'open' },
+      { id: 2, game_id: 1, game_number: '7', number: '7', type: 'open' },
+    ];
+    await open({ numbers: { status: 200, data: { success: true, data } } });
+    await add();
+    expect(betRows()).toEqual([['3', '20', 'Open']]);
+  });
+
   it('a rate without an id loads no numbers at all', async () => {
     await open({}, MARKET, rate({ id: undefined as unknown as number }));
     expect(backEnd.sent.some((r) => r.path === '/game-numbers-all')).toBe(false);

@@ -56,6 +56,8 @@ export interface BidListMember {
   ) => GameNumber[];
   /** The member's own checks of Add, run after the empty-number check. */
   addProblem?: (entered: string, fromList: boolean) => string | null;
+  /** A number list that is no list counts as a failed request, not as no numbers. */
+  notAListFails?: boolean;
   toPlacement: (bet: BetEntry, ids: PlacementIds) => BidPlacement;
   /** Runs when the entry is reset: after an Add, a session change, a placement and time-up. */
   onReset?: () => void;
@@ -102,13 +104,13 @@ export function useBidList(member: BidListMember) {
   // Number fetch, configuration and countdown start when the screen opens.
   const fetchNumbers = isSet(rateId) && isSet(fetchId);
   const [numbersLoading, setNumbersLoading] = useState(fetchNumbers);
-  const opening = useRef({ fetchNumbers, fetchId, filter });
+  const opening = useRef({ fetchNumbers, fetchId, filter, notAListFails: member.notAListFails });
 
   useEffect(() => {
     let alive = true;
-    const { fetchNumbers: wanted, fetchId: id, filter: offer } = opening.current;
+    const { fetchNumbers: wanted, fetchId: id, filter: offer, notAListFails } = opening.current;
     if (wanted && id !== undefined) {
-      void fetchGameNumbers(id).then((fetched) => {
+      void fetchGameNumbers(id, { notAListFails }).then((fetched) => {
         if (!alive) return;
         if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
         send({ type: 'numbers', fetched: fetched ?? [], filter: offer });

@@ -157,6 +157,33 @@ describe('SangamScreen', () => {
     expect(screen.queryAllByLabelText(/^Open Panna: /)).toHaveLength(0);
   });
 
+  // Entries as the back end may send them, through the decoding into the selects.
+  it.each<[string, unknown, string[]]>([
+    [
+      'a `number` alone orders and offers the entry',
+      [
+        { id: 1, game_id: 7, game_number: '340', number: '300' },
+        { id: 2, game_id: 7, number: '250' },
+        { id: 3, game_id: 7, game_number: 128, number: 128 },
+      ],
+      ['128', '', '340'],
+    ],
+    [
+      'rows that are no records are left out, the rest stay',
+      [null, 'x', { id: 4, game_id: 7, game_number: '127', number: { n: 1 } }],
+      ['127'],
+    ],
+    ['a refusal offers nothing and says nothing', { success: false }, []],
+  ])('%s', async (_case, data, shown) => {
+    const body = Array.isArray(data) ? { success: true, data } : data;
+    backEnd.on('GET', '/game-numbers-all', { status: 200, data: body });
+    await open();
+    expect(
+      screen.queryAllByLabelText(/^Open Panna:/).map((e) => e.props.accessibilityLabel),
+    ).toEqual(shown.map((label) => `Open Panna: ${label}`));
+    expect(alertsTitled('Error')).toHaveLength(0);
+  });
+
   it('counts down to the close and ends bidding there', async () => {
     pinClock('10:00:30');
     await open(undefined, bidParams(RATE, { ...MARKET, close_time: '10:05' }));
