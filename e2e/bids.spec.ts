@@ -182,6 +182,8 @@ test.describe('when the device clock passes a close time', () => {
     await expect(page.getByRole('button', { name: 'Jodi Digit' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 
+    // Late in the evening both markets are seeded to close at 23:59: back to the real time.
+    await page.clock.setSystemTime(new Date());
     await openGameType(page, 'MORNING STAR', 'Single Digit');
     await expect(page.getByTestId('headerSubtitle').getByText(/^Last Time/)).toBeVisible();
     await page.clock.setSystemTime(morningStarClosed);
