@@ -23,10 +23,13 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
+/** A reply, or one the test hands over later (to leave a screen before it comes). */
+type Answer = Reply | Promise<Reply>;
+
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | ((req: SentRequest) => Reply);
+  reply: Answer | ((req: SentRequest) => Answer);
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -84,11 +87,11 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
           (r.method === '*' || r.method === req.method) &&
           (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
       );
-      const chosen = route
+      const chosen = await (route
         ? typeof route.reply === 'function'
           ? route.reply(req)
           : route.reply
-        : { status: 404, data: { message: 'no route' } };
+        : { status: 404, data: { message: 'no route' } });
       if (chosen === 'network') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }
@@ -123,7 +126,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Reply | ((req: SentRequest) => Reply)) {
+    on(method: string, path: string | RegExp, reply: Answer | ((req: SentRequest) => Answer)) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
@@ -19,6 +20,8 @@ interface PayoutNumberModalProps {
   savable: boolean;
   /** The record could not be loaded: said here too, since the sheet covers the screen. */
   loadFailure: { message: string; onRetry: () => void } | null;
+  /** What the sheet says while the last save's outcome is open. */
+  notice?: string | null;
 }
 
 /** Asks for the payout number of a UPI app the record does not have yet. */
@@ -48,6 +51,7 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
             keyboardType="numeric"
             maxLength={10}
           />
+          <OpenOutcomeNotice notice={props.notice ?? null} />
           <View style={styles.modalActions}>
             <Pressable
               style={[styles.modalButton, styles.modalSubmit, disabled && styles.modalDisabled]}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { logger } from '../../platform/logger';
@@ -42,7 +43,7 @@ export function UploadScreenshotPopup({
   const [amount, setAmount] = useState('');
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   // The popup stays mounted while hidden, so an upload still running holds it when reopened.
-  const guard = useSubmissionGuard(UPLOAD_SUBJECT);
+  const guard = useSubmissionGuard('depositRequest', UPLOAD_SUBJECT);
   const busy = guard.busy;
 
   const handleClose = () => {
@@ -93,16 +94,20 @@ export function UploadScreenshotPopup({
       return;
     }
 
-    const result = await guard.send({}, async () => {
-      if (!(await ApiService.testApiConnectivity())) {
-        showAlert(
-          'Network Error',
-          'Unable to connect to server. Please check your internet connection.',
-        );
-        return null;
-      }
-      return ApiService.createFundRequest(ready.request);
-    });
+    const result = await guard.send(
+      {},
+      async (requestId) => {
+        if (!(await ApiService.testApiConnectivity())) {
+          showAlert(
+            'Network Error',
+            'Unable to connect to server. Please check your internet connection.',
+          );
+          return null;
+        }
+        return ApiService.createFundRequest(ready.request, { requestId });
+      },
+      ready.request,
+    );
     if (!result.sent) return;
     if (result.outcome.kind === 'accepted') {
       showAlert(
@@ -176,6 +181,7 @@ export function UploadScreenshotPopup({
             </View>
           </ScrollView>
 
+          <OpenOutcomeNotice notice={guard.notice} />
           <View style={styles.actions}>
             <Pressable
               onPress={handleClose}

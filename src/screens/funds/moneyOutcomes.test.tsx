@@ -4,7 +4,7 @@ import '../../i18n';
 
 import { fakeBackEnd, type Reply } from '../../../test/apiAdapter';
 import { renderWithProviders } from '../../../test/utils';
-import { UNCONFIRMED_TITLE } from '../../components/money/useSubmissionGuard';
+import { UNCONFIRMED_TITLE, unconfirmedText } from '../../components/money/useSubmissionGuard';
 import { systemAlert } from '../../platform/alert';
 import { UpiPaymentBridge } from '../../platform/upi';
 import type { UpiSuccess } from '../../platform/upi.types';
@@ -15,6 +15,7 @@ import { AddFundsScreen } from './AddFundsScreen';
 import { BankDetailsScreen } from './BankDetailsScreen';
 import { renderScreen } from './testing/renderScreen';
 import { UploadScreenshotPopup } from './UploadScreenshotPopup';
+import { creditUnconfirmedText } from './usePaymentAppDeposit';
 import { WithdrawFundsScreen } from './WithdrawFundsScreen';
 
 // The gallery hands over one small picture; scaling it is not what is tested here.
@@ -36,6 +37,11 @@ const posts = (path: string) => backEnd.sent.filter((r) => r.method === 'POST' &
 const balanceAsked = () => backEnd.sent.filter((r) => r.path === '/user/profile').length;
 
 const REFUSAL = 'Refused: limit reached for today';
+const UPLOAD_SUBJECT = { happened: 'your screenshot was received', where: 'deposit history' };
+const WITHDRAWAL_SUBJECT = {
+  happened: 'your withdrawal request was received',
+  where: 'withdrawal history',
+};
 const RECORD = { phone_no: '9876543210', account_number: '123456789012' };
 
 /** Payments started from ADD POINT, each with the payment app's success callback. */
@@ -54,8 +60,8 @@ interface MoneyAction {
   /** How many times the action has been started. */
   attempts: () => number;
   refusedAlert: (reason: string | undefined) => [string, string];
-  /** The history the "not confirmed" message points to. */
-  where: string;
+  /** What the "not confirmed" message says. */
+  unconfirmed: () => string;
   entriesKept: () => void;
 }
 
@@ -84,7 +90,8 @@ const ACTIONS: MoneyAction[] = [
       `Payment was successful (TxnId: UPI-${txnCount}) but failed to credit funds. Please contact support.` +
         (reason ? `\n\n${reason}` : ''),
     ],
-    where: 'deposit history',
+    // Paid already: a matter for support, never a reason to pay again.
+    unconfirmed: () => creditUnconfirmedText(`UPI-${txnCount}`),
     entriesKept: () => expect(screen.getByDisplayValue('400')).toBeTruthy(),
   },
   {
@@ -101,7 +108,7 @@ const ACTIONS: MoneyAction[] = [
     },
     attempts: () => posts('/fund-requests').length,
     refusedAlert: (reason) => ['Error', reason ?? 'Failed to upload screenshot'],
-    where: 'deposit history',
+    unconfirmed: () => unconfirmedText(UPLOAD_SUBJECT),
     entriesKept: () => {
       expect(screen.getByDisplayValue('500')).toBeTruthy();
       expect(screen.getByTestId('screenshotPreview')).toBeTruthy();
@@ -121,7 +128,7 @@ const ACTIONS: MoneyAction[] = [
     },
     attempts: () => posts('/fund-requests').length,
     refusedAlert: (reason) => ['Error', reason ?? 'Failed to create fund request'],
-    where: 'withdrawal history',
+    unconfirmed: () => unconfirmedText(WITHDRAWAL_SUBJECT),
     entriesKept: () => {
       expect(screen.getByDisplayValue('1500')).toBeTruthy();
       expect(screen.getAllByText('Phone pay')).toHaveLength(2);
@@ -144,7 +151,8 @@ const ACTIONS: MoneyAction[] = [
     },
     attempts: () => posts('/user/payment-bank-details').length,
     refusedAlert: (reason) => ['Error', reason ?? 'Failed to save UPI number. Please try again.'],
-    where: 'payout details',
+    unconfirmed: () =>
+      unconfirmedText({ happened: 'your UPI number was saved', where: 'payout details' }),
     entriesKept: () => expect(screen.getByDisplayValue('9000000002')).toBeTruthy(),
   },
   {
@@ -172,7 +180,8 @@ const ACTIONS: MoneyAction[] = [
     },
     attempts: () => posts('/user/payment-bank-details').length,
     refusedAlert: (reason) => ['Error', reason ?? 'Failed to save bank details. Please try again.'],
-    where: 'bank details',
+    unconfirmed: () =>
+      unconfirmedText({ happened: 'your bank details were saved', where: 'bank details' }),
     entriesKept: () => expect(screen.getByDisplayValue('HDFC Bank')).toBeTruthy(),
   },
 ];
@@ -226,17 +235,15 @@ describe.each(ACTIONS)('$name', (action) => {
       await action.send();
       expect(action.attempts()).toBe(2);
     } else {
-      expect(alerts()).toEqual([
-        [
-          UNCONFIRMED_TITLE,
-          expect.stringContaining(`Please check your ${action.where} before you try again.`),
-        ],
-      ]);
-      // Not offered again until the balance is in; the balance here cannot be had.
+      expect(alerts()).toEqual([[UNCONFIRMED_TITLE, action.unconfirmed()]]);
+      // Not offered again until a balance fetched once the back end is done says what happened.
+      expect(screen.getByTestId('openOutcomeNotice')).toHaveTextContent(
+        /^Your last attempt is still being confirmed\. Please look again after \d\d:\d\d [AP]M\.$/,
+      );
       await action.send();
       expect(action.attempts()).toBe(1);
-      expect(alerts()).toHaveLength(2);
-      expect(balanceAsked()).toBe(2);
+      expect(alerts()).toHaveLength(1);
+      expect(balanceAsked()).toBe(1);
     }
   });
 });

@@ -14,6 +14,7 @@ import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
 import { BetTable } from './BetTable';
+import { OpenOutcomeNotice } from '../../../components/money/OpenOutcomeNotice';
 import { BidFooter } from './BidFooter';
 import type { Session } from './bidRules';
 import { SelectField } from './SelectField';
@@ -163,6 +164,7 @@ export function BidListLayout({
           onDelete={bid.handleDeleteBet}
         />
       </ScrollView>
+      <OpenOutcomeNotice notice={bid.notice} />
       <BidFooter totals={bid.totals} submitting={bid.submitting} onSubmit={bid.handleSubmit} />
       {overlay}
     </ScreenSafeArea>

@@ -13,7 +13,7 @@ import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { calculateTimeLeft } from '../countdown';
-import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
@@ -198,6 +198,7 @@ export function useBidList(member: BidListMember) {
 
   // The countdown's own function decides whether the close has come at the moment of sending.
   const submission = useBidSubmission({
+    action: bidsAction(market?.id, rateId),
     subject: BIDS_SUBJECT,
     failureText: 'Failed to place bids. Please try again.',
     closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
@@ -227,6 +228,7 @@ export function useBidList(member: BidListMember) {
       return;
     }
     const ids = { marketId: market?.id, rateId };
+    const placements = bets.map((bet) => member.toPlacement(bet, ids));
     submission.confirmAndSend(
       {
         title: 'Confirm Bid Placement',
@@ -235,7 +237,8 @@ export function useBidList(member: BidListMember) {
       },
       {
         problem: () => submitProblem(bets, latest.current.minBid, latest.current.balance),
-        request: () => dispatch(placeBidList(bets.map((bet) => member.toPlacement(bet, ids)))),
+        entries: placements,
+        request: (requestId) => dispatch(placeBidList(placements, requestId)),
         onAccepted: (done) =>
           showAlert(
             '🎉 Success!',
@@ -272,6 +275,7 @@ export function useBidList(member: BidListMember) {
     minBid,
     totals,
     submitting,
+    notice: submission.notice,
     openedAt,
     closeTime,
     handleTick,

@@ -11,6 +11,7 @@ import { Theme } from '../../../theme';
 import { CopyPasteTab } from './CopyPasteTab';
 import { CrossingTab } from './CrossingTab';
 import type { DesawarTab } from './desawarBid';
+import { OpenOutcomeNotice } from '../../../components/money/OpenOutcomeNotice';
 import { DesawarFooter } from './DesawarFooter';
 import { DesawarHeader } from './DesawarHeader';
 import { readDesawarParams } from './desawarParams';
@@ -37,7 +38,7 @@ export function DesawarScreen() {
     else navigation.navigate('DesawarGamesList');
   }, [navigation]);
 
-  const { handlePlay, handleTimeUp, sending, blocked } = useDesawarPlay(
+  const { handlePlay, handleTimeUp, sending, blocked, notice } = useDesawarPlay(
     view,
     entries,
     route.params,
@@ -84,6 +85,7 @@ export function DesawarScreen() {
           onOptionSelect={entries.handlePaltiOptionSelect}
         />
       )}
+      <OpenOutcomeNotice notice={notice} />
       <DesawarFooter
         tab={activeTab}
         entries={entries}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
+import { OpenOutcomeNotice } from '../../../components/money/OpenOutcomeNotice';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip, rateChipColor } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
@@ -107,6 +108,7 @@ export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, chi
               <Text style={[styles.submitText, !enabled && styles.submitTextDisabled]}>Submit</Text>
             )}
           </TouchableOpacity>
+          <OpenOutcomeNotice notice={frame.notice} />
         </View>
         {frame.loadingNumbers && <LoadingRow text="Loading game numbers..." />}
         {frame.loadingList && <LoadingRow text="Loading game numbers list..." />}

@@ -16,7 +16,7 @@ import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchGameNumbers } from '../bidList/bidListData';
 import { calculateTimeLeft } from '../countdown';
-import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { minimumBid, type MinimumBid } from './sangamBid';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
@@ -114,6 +114,7 @@ export function useSingleBidFrame(options: {
   );
   const closeTime = market.close_time;
   const submission = useBidSubmission({
+    action: bidsAction(market.id, rate.id),
     subject: BID_SUBJECT,
     failureText: 'Failed to place bid. Please try again.',
     closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
@@ -137,14 +138,15 @@ export function useSingleBidFrame(options: {
       showError(problem);
       return;
     }
+    const bid = form.bid();
     submission.confirmAndSend(
       { title: 'Confirm Bid Placement', message: form.confirmation, confirmText: 'Confirm' },
       {
         problem: () => form.problem(latest.current.minimum, latest.current.balance),
-        request: () => {
-          const bid = form.bid();
+        entries: [bid],
+        request: (requestId) => {
           logger.debug('Placing bid:', bid);
-          return dispatch(placeBidList([bid]));
+          return dispatch(placeBidList([bid], requestId));
         },
         onAccepted: (done) =>
           systemAlert.alert(
@@ -172,6 +174,7 @@ export function useSingleBidFrame(options: {
     balance,
     placing: submission.busy,
     blocked: submission.blocked,
+    notice: submission.notice,
     minimum,
     points,
     setPoints,
