@@ -7,6 +7,8 @@ import {
   balanceFetched,
   moneyAnswered,
   moneySent,
+  requestIdFor,
+  RETRY_WINDOW_MS,
   selectMoneyAction,
   SETTLE_AFTER_MS,
 } from './moneyActionsSlice';
@@ -47,6 +49,18 @@ describe('an open send', () => {
       expect(store.getState().moneyActions.retryIds.withdrawal.requestId).toBe('req_1');
     },
   );
+
+  it('lends its request id to a retry of the very same entries for ten minutes from its first sending', () => {
+    const store = makeStore();
+    store.dispatch(send('req_3'));
+    store.dispatch(moneyAnswered({ requestId: 'req_3', kind: 'unknown', at: T0 }));
+    store.dispatch(balanceFetched({ startedAt: T0 + SETTLE_AFTER_MS }));
+    const idFor = (fingerprint: string, at: number) =>
+      requestIdFor(store.getState(), 'withdrawal', fingerprint, at)?.requestId;
+    expect(idFor('f', T0 + RETRY_WINDOW_MS - 1)).toBe('req_3');
+    expect(idFor('other', T0 + 1)).toBeUndefined();
+    expect(idFor('f', T0 + RETRY_WINDOW_MS)).toBeUndefined();
+  });
 
   it('is forgotten with its session, and its answer then changes nothing', () => {
     const store = makeStore();

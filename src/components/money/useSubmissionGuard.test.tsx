@@ -251,8 +251,14 @@ describe('useSubmissionGuard', () => {
     expect(again.result.current).toMatchObject({ busy: false, blocked: true });
     const request = jest.fn(async () => accepted);
     await pressAndSend(() => again.result.current, request);
-    expect(request).not.toHaveBeenCalled();
     expect(titles()).toEqual([UNCONFIRMED_TITLE, STILL_CONFIRMING_TITLE]);
+    // Nor does a send without a press.
+    let direct: unknown;
+    await act(async () => {
+      direct = await again.result.current.send({}, request);
+    });
+    expect(direct).toEqual({ sent: false, why: 'busy' });
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('a balance that cannot be had keeps it open; a press then asks for it again', async () => {
