@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { REPLAY_WINDOW_MS } from './replays';
-import { APK, mainBid, testServer } from './testServer';
+import { mainBid, NEW_USER, testServer } from './testServer';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 
@@ -65,17 +65,7 @@ describe('a repeat of a money request by its X-Request-ID', () => {
     await place('req_4_a');
     assert.equal(bidCount(), bids + 5);
 
-    const registered = await server.call('POST', '/auth/register', {
-      body: {
-        name: 'Asha',
-        mobile_number: '9000000001',
-        password: 'secret99',
-        device_type: 'mobile',
-        user_type: 'customer',
-        lang: 'en',
-        apk_code: APK,
-      },
-    });
+    const registered = await server.call('POST', '/auth/register', { body: NEW_USER });
     token = registered.body.token;
     const theirs = await place('req_4_a');
     assert.match(theirs.body.message, /^Insufficient balance/, 'their own reply, not the first');

@@ -126,15 +126,37 @@ const stillConfirming = (page: Page) => page.getByTestId('openOutcomeNotice');
  */
 const untilSettled = (page: Page) => page.clock.fastForward('01:00');
 
+/** The single-digit screen with one bet, on a page whose clock the journey may move on. */
+async function oneBetOnClock(page: Page, backend: Backend, points: number) {
+  await page.clock.install();
+  const before = await demoBalance(backend);
+  await openSingleDigit(page, before);
+  await addBet(page, points);
+  return before;
+}
+
+/**
+ * Once settled, the bid list refused with an error page goes out again, under its first
+ * request id, and is placed.
+ */
+async function placeOnceSettled(page: Page, backend: Backend, balanceAfter: number) {
+  await untilSettled(page);
+  await expect(stillConfirming(page)).toHaveCount(0);
+  await submit(page).click();
+  await answer(page, 'Confirm Bid Placement', 'Confirm');
+  await answer(page, '🎉 Success!', 'OK');
+  expect(await demoBalance(backend)).toBe(balanceAfter);
+  const sent = bidPlacements(await backend.requests());
+  expect(sent.map((r) => r.status)).toEqual([502, 200]);
+  expect(sent[1].headers['x-request-id']).toBe(sent[0].headers['x-request-id']);
+}
+
 test.describe('an open outcome', () => {
   test('an answer that never says whether the bids went in keeps the list until it is settled', async ({
     page,
     backend,
   }) => {
-    await page.clock.install();
-    const before = await demoBalance(backend);
-    await openSingleDigit(page, before);
-    await addBet(page, 40);
+    const before = await oneBetOnClock(page, backend, 40);
     await backend.fail({ path: '/bid/place', status: 502, body: '<html>Bad Gateway</html>' });
 
     await submit(page).click();
@@ -151,15 +173,7 @@ test.describe('an open outcome', () => {
     expect(await demoBalance(backend)).toBe(before);
 
     // The balance then shows nothing was spent, and the list may go out once more.
-    await untilSettled(page);
-    await expect(stillConfirming(page)).toHaveCount(0);
-    await submit(page).click();
-    await answer(page, 'Confirm Bid Placement', 'Confirm');
-    await answer(page, '🎉 Success!', 'OK');
-    expect(await demoBalance(backend)).toBe(before - 40);
-    const sent = bidPlacements(await backend.requests());
-    expect(sent.map((r) => r.status)).toEqual([502, 200]);
-    expect(sent[1].headers['x-request-id']).toBe(sent[0].headers['x-request-id']);
+    await placeOnceSettled(page, backend, before - 40);
   });
 
   test('a placement answered only after 45 s: "Not Confirmed" at 30 s, and a retry places no second bid', async ({
@@ -168,10 +182,7 @@ test.describe('an open outcome', () => {
   }) => {
     // The back end holds the placement in real time, past the client's 30 s limit.
     test.setTimeout(150_000);
-    await page.clock.install();
-    const before = await demoBalance(backend);
-    await openSingleDigit(page, before);
-    await addBet(page, 50);
+    const before = await oneBetOnClock(page, backend, 50);
     await backend.fail({ path: '/bid/place', method: 'POST', delayMs: 45_000 });
 
     await submit(page).click();
@@ -220,10 +231,7 @@ test.describe('an open outcome', () => {
     page,
     backend,
   }) => {
-    await page.clock.install();
-    const before = await demoBalance(backend);
-    await openSingleDigit(page, before);
-    await addBet(page, 40);
+    const before = await oneBetOnClock(page, backend, 40);
     await backend.fail({
       path: '/bid/place',
       method: 'POST',
@@ -251,13 +259,7 @@ test.describe('an open outcome', () => {
     await expect(dialog(page, 'Confirm Bid Placement')).toHaveCount(0);
     expect(bidPlacements(await backend.requests())).toHaveLength(1);
 
-    await untilSettled(page);
-    await expect(stillConfirming(page)).toHaveCount(0);
-    await submit(page).click();
-    await answer(page, 'Confirm Bid Placement', 'Confirm');
-    await answer(page, '🎉 Success!', 'OK');
-    expect(await demoBalance(backend)).toBe(before - 40);
-    expect(bidPlacements(await backend.requests()).map((r) => r.status)).toEqual([502, 200]);
+    await placeOnceSettled(page, backend, before - 40);
   });
 });
 

@@ -172,6 +172,17 @@ describe.each(FAMILIES)('$name', (family) => {
     await answerAlert(...family.confirm);
   }
 
+  /** Confirms a placement whose answer the test gives later, and goes back before it comes. */
+  async function placeAndLeave() {
+    const answer = deferred<Reply>();
+    await family.openAndFill();
+    backEnd.on('POST', family.path, answer.promise);
+    await family.press();
+    await answerAlert(...family.confirm);
+    await leave();
+    return answer;
+  }
+
   it.each(UNKNOWN)(
     'after %s says the outcome is open, keeps the entries, and offers nothing until it is settled',
     async (_case, reply) => {
@@ -234,12 +245,7 @@ describe.each(FAMILIES)('$name', (family) => {
   ])(
     'an open outcome (%s) that comes after Back is told, and the screen opened anew sends nothing until it is settled',
     async (_case, reply) => {
-      const answer = deferred<Reply>();
-      await family.openAndFill();
-      backEnd.on('POST', family.path, answer.promise);
-      await family.press();
-      await answerAlert(...family.confirm);
-      await leave();
+      const answer = await placeAndLeave();
       expect(currentRoute()).toBe('Home');
 
       await act(async () => answer.resolve(reply));
@@ -261,12 +267,7 @@ describe.each(FAMILIES)('$name', (family) => {
   );
 
   it('a screen opened anew while the placement is still out shows it busy and sends nothing', async () => {
-    const answer = deferred<Reply>();
-    await family.openAndFill();
-    backEnd.on('POST', family.path, answer.promise);
-    await family.press();
-    await answerAlert(...family.confirm);
-    await leave();
+    const answer = await placeAndLeave();
     await family.reopenAndFill();
     expect(family.button()).toEqual({ disabled: true, busy: true });
     await family.press();
