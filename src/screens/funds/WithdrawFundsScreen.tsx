@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AmountHint } from '../../components/money/MoneyNotes';
 import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
@@ -223,6 +224,7 @@ export function WithdrawFundsScreen() {
           placeholderTextColor={Theme.colors.text.tertiary}
           keyboardType="numeric"
         />
+        <AmountHint text={amount} />
 
         <TouchableOpacity
           style={styles.methodBox}
