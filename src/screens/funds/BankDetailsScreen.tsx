@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { GooglePayIcon, PaytmIcon, PhonePeIcon, ScreenSafeArea } from '../../components';
-import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { showAlert } from '../../platform/showAlert';
 import type { PaymentBankDetails } from '../../services/apiTypes';
@@ -181,7 +181,7 @@ export function BankDetailsScreen() {
                   <Text style={styles.buttonText}>{t('bankDetails.saveDetails')}</Text>
                 )}
               </TouchableOpacity>
-              <OpenOutcomeNotice notice={guard.notice} />
+              <OpenOutcomeNote notice={guard.notice} />
             </View>
           )}
         </ScrollView>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
-import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
@@ -53,7 +53,7 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
             keyboardType="numeric"
             typingLimit={PAYOUT_NUMBER_LENGTH}
           />
-          <OpenOutcomeNotice notice={props.notice ?? null} />
+          <OpenOutcomeNote notice={props.notice ?? null} />
           <View style={styles.modalActions}>
             <Pressable
               style={[styles.modalButton, styles.modalSubmit, disabled && styles.modalDisabled]}

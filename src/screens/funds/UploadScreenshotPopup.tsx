@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
-import { AmountHint } from '../../components/money/MoneyNotes';
-import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
+import { AmountHint, OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { logger } from '../../platform/logger';
@@ -184,7 +183,7 @@ export function UploadScreenshotPopup({
             </View>
           </ScrollView>
 
-          <OpenOutcomeNotice notice={guard.notice} />
+          <OpenOutcomeNote notice={guard.notice} />
           <View style={styles.actions}>
             <Pressable
               onPress={handleClose}

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AmountHint } from '../../components/money/MoneyNotes';
-import { OpenOutcomeNotice } from '../../components/money/OpenOutcomeNotice';
+import { AmountHint, OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
@@ -249,7 +248,7 @@ export function WithdrawFundsScreen() {
             {createRequestLoading ? 'Processing...' : t('withdrawal.submit')}
           </Text>
         </TouchableOpacity>
-        <OpenOutcomeNotice notice={withdrawal.notice} />
+        <OpenOutcomeNote notice={withdrawal.notice} />
 
         {isLayout3 && <WithdrawInfo record={record} lastSaved={lastSaved} />}
 

@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
-import { AmountHint } from '../../../components/money/MoneyNotes';
+import { AmountHint, OpenOutcomeNote } from '../../../components/money/MoneyNotes';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
 import { BetTable } from './BetTable';
-import { OpenOutcomeNotice } from '../../../components/money/OpenOutcomeNotice';
 import { BidFooter } from './BidFooter';
 import type { Session } from './bidRules';
 import { SelectField } from './SelectField';
@@ -166,7 +165,7 @@ export function BidListLayout({
           onDelete={bid.handleDeleteBet}
         />
       </ScrollView>
-      <OpenOutcomeNotice notice={bid.notice} />
+      <OpenOutcomeNote notice={bid.notice} />
       <BidFooter totals={bid.totals} submitting={bid.submitting} onSubmit={bid.handleSubmit} />
       {overlay}
     </ScreenSafeArea>

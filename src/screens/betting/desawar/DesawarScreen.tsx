@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OpenOutcomeNote } from '../../../components/money/MoneyNotes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
@@ -11,7 +12,6 @@ import { Theme } from '../../../theme';
 import { CopyPasteTab } from './CopyPasteTab';
 import { CrossingTab } from './CrossingTab';
 import type { DesawarTab } from './desawarBid';
-import { OpenOutcomeNotice } from '../../../components/money/OpenOutcomeNotice';
 import { DesawarFooter } from './DesawarFooter';
 import { DesawarHeader } from './DesawarHeader';
 import { readDesawarParams } from './desawarParams';
@@ -85,7 +85,7 @@ export function DesawarScreen() {
           onOptionSelect={entries.handlePaltiOptionSelect}
         />
       )}
-      <OpenOutcomeNotice notice={notice} />
+      <OpenOutcomeNote notice={notice} />
       <DesawarFooter
         tab={activeTab}
         entries={entries}
