@@ -64,6 +64,7 @@ test.describe('deposit', () => {
     page,
     backend,
   }) => {
+    await page.clock.install();
     await openFunds(page);
     await page.getByText('Add Fund', { exact: true }).click();
     await page.getByRole('button', { name: 'Upload Screenshot' }).click();
@@ -82,6 +83,13 @@ test.describe('deposit', () => {
     );
     await closeAlert(page);
     await expect(page.getByPlaceholder('Enter amount (₹100 - ₹50000)')).toHaveValue('1500');
+    // Not sent again until a balance fetched once the back end must be done says what happened.
+    await expect(page.getByTestId('openOutcomeNotice')).toContainText(
+      'Your last attempt is still being confirmed.',
+    );
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await page.clock.fastForward('01:00');
+    await expect(page.getByTestId('openOutcomeNotice')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(alertDialog(page)).toContainText('Screenshot uploaded successfully!');
@@ -90,6 +98,7 @@ test.describe('deposit', () => {
 
     const deposits = sent(await backend.requests(), 'POST', '/fund-requests');
     expect(deposits.map((r) => r.status)).toEqual([500, 200]);
+    expect(deposits[1].headers['x-request-id']).toBe(deposits[0].headers['x-request-id']);
     expect(deposits[1].body).toMatchObject({
       type: 'deposit',
       transfer_type: 'phonepe',

@@ -23,8 +23,11 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
-/** A reply, or one made for the request, which may come later (a promise). */
-export type Answer = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
+/**
+ * A reply, one the test hands over later (to leave a screen before it comes), or one made for
+ * the request, which may come later too.
+ */
+export type Answer = Reply | Promise<Reply> | ((req: SentRequest) => Reply | Promise<Reply>);
 
 type Route = {
   method: string;
@@ -87,11 +90,11 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
           (r.method === '*' || r.method === req.method) &&
           (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
       );
-      const chosen = route
+      const chosen = await (route
         ? typeof route.reply === 'function'
           ? await route.reply(req)
           : route.reply
-        : { status: 404, data: { message: 'no route' } };
+        : { status: 404, data: { message: 'no route' } });
       if (chosen === 'network') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }

@@ -138,7 +138,8 @@ export class MainApiClient {
     connection: Connection,
   ): Promise<InternalAxiosRequestConfig> {
     const time = new Date().toISOString();
-    const requestId = this.generateRequestId();
+    // A money request sent again after an open outcome keeps the id of its first sending.
+    const requestId = requestIdOf(config) ?? this.generateRequestId();
     logger.debug(`➡️ [${time}] ${LABELS[connection]} Request:`, {
       method: config.method?.toUpperCase(),
       url: config.url,

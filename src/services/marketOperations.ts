@@ -12,7 +12,12 @@ import type {
   QueryParams,
 } from './apiTypes';
 import type { MainApiClient } from './mainApiClient';
-import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
+import {
+  sendMoneyRequest,
+  withRequestId,
+  type MoneyOutcome,
+  type MoneySendOptions,
+} from './moneyOutcome';
 import { decodeListReply, decodeRows, type ListReply } from './replyDecoding';
 import {
   bidHistoryItemSchema,
@@ -131,10 +136,10 @@ export function marketOperations(client: MainApiClient) {
     },
 
     /** Sends the whole bid list in one request; the outcome says whether it was placed. */
-    placeBidArray(bids: BidPlacement[]): Promise<MoneyOutcome> {
+    placeBidArray(bids: BidPlacement[], options?: MoneySendOptions): Promise<MoneyOutcome> {
       logger.debug('placeBidArray: start', bids);
       return sendMoneyRequest('placeBidArray', () =>
-        client.localhostApi.post(RATES.PLACE_BID, bids),
+        client.localhostApi.post(RATES.PLACE_BID, bids, withRequestId(options)),
       );
     },
 
@@ -143,10 +148,10 @@ export function marketOperations(client: MainApiClient) {
     getResultsByDate: (date: string) => get<ApiResponse>('getResultsByDate', RESULTS.DATE(date)),
     getMarketResults: (id: Numeric) => get<ApiResponse>('getMarketResults', RESULTS.MARKET(id)),
 
-    placeDesawarBid(bid: GaliDesawarBid): Promise<MoneyOutcome> {
+    placeDesawarBid(bid: GaliDesawarBid, options?: MoneySendOptions): Promise<MoneyOutcome> {
       logger.debug('placeDesawarBid: start');
       return sendMoneyRequest('placeDesawarBid', () =>
-        client.localhostApi.post('/bid/galideswar/place', bid),
+        client.localhostApi.post('/bid/galideswar/place', bid, withRequestId(options)),
       );
     },
 

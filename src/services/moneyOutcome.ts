@@ -23,6 +23,15 @@ export type MoneyOutcome<T = unknown> =
   /** `message` is the client's text for what went wrong, never the reply body. */
   | { kind: 'unknown'; message: string };
 
+/** How a money request goes out: a retry of one whose outcome was left open keeps its id. */
+export interface MoneySendOptions {
+  requestId?: string;
+}
+
+/** The request config that sends the given id as the request's `X-Request-ID`. */
+export const withRequestId = ({ requestId }: MoneySendOptions = {}) =>
+  requestId ? { headers: { 'X-Request-ID': requestId } } : {};
+
 /** A 2xx reply's body as an outcome. */
 function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {
   if (isRecord(body) && body.success === true) {

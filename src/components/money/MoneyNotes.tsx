@@ -29,7 +29,27 @@ export function BalanceUnknownNote() {
   );
 }
 
+/** Beside a money action whose last attempt's outcome is still open: until when it waits. */
+export function OpenOutcomeNote({ notice }: { notice: string | null }) {
+  if (!notice) return null;
+  return (
+    <Text style={styles.open} testID="openOutcomeNotice" accessibilityLiveRegion="polite">
+      {notice}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   hint: { marginTop: 4, fontSize: moderateScale(12), color: Theme.colors.status.error },
   centred: { textAlign: 'center' },
+  open: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(18),
+    color: Theme.colors.text.primary,
+    backgroundColor: `${Theme.colors.status.warning}26`,
+    borderLeftWidth: 3,
+    borderLeftColor: Theme.colors.status.warning,
+  },
 });

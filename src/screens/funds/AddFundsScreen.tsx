@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { logger } from '../../platform/logger';
 import { WebConfigManager } from '../../services/WebConfigManager';
 import { getAppName, Theme } from '../../theme';
@@ -101,6 +102,7 @@ export function AddFundsScreen() {
             onSelectChip={handleAmountSelect}
             onAddPoint={() => void deposit.addPoint(amount, minimum, maximum)}
           />
+          <OpenOutcomeNote notice={deposit.notice} />
           <DepositInfoBox min={shown.min} max={shown.max} />
         </ScrollView>
       </>

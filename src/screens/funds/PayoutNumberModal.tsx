@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
@@ -21,6 +22,8 @@ interface PayoutNumberModalProps {
   savable: boolean;
   /** The record could not be loaded: said here too, since the sheet covers the screen. */
   loadFailure: { message: string; onRetry: () => void } | null;
+  /** What the sheet says while the last save's outcome is open. */
+  notice?: string | null;
 }
 
 /** Asks for the payout number of a UPI app the record does not have yet. */
@@ -50,6 +53,7 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
             keyboardType="numeric"
             typingLimit={PAYOUT_NUMBER_LENGTH}
           />
+          <OpenOutcomeNote notice={props.notice ?? null} />
           <View style={styles.modalActions}>
             <Pressable
               style={[styles.modalButton, styles.modalSubmit, disabled && styles.modalDisabled]}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
-import { AmountHint } from '../../components/money/MoneyNotes';
+import { AmountHint, OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { logger } from '../../platform/logger';
@@ -44,7 +44,7 @@ export function UploadScreenshotPopup({
   const [amount, setAmount] = useState('');
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   // The popup stays mounted while hidden, so an upload still running holds it when reopened.
-  const guard = useSubmissionGuard(UPLOAD_SUBJECT);
+  const guard = useSubmissionGuard('depositRequest', UPLOAD_SUBJECT);
   const busy = guard.busy;
 
   const handleClose = () => {
@@ -95,16 +95,20 @@ export function UploadScreenshotPopup({
       return;
     }
 
-    const result = await guard.send({}, async () => {
-      if (!(await ApiService.testApiConnectivity())) {
-        showAlert(
-          'Network Error',
-          'Unable to connect to server. Please check your internet connection.',
-        );
-        return null;
-      }
-      return ApiService.createFundRequest(ready.request);
-    });
+    const result = await guard.send(
+      {},
+      async (requestId) => {
+        if (!(await ApiService.testApiConnectivity())) {
+          showAlert(
+            'Network Error',
+            'Unable to connect to server. Please check your internet connection.',
+          );
+          return null;
+        }
+        return ApiService.createFundRequest(ready.request, { requestId });
+      },
+      ready.request,
+    );
     if (!result.sent) return;
     if (result.outcome.kind === 'accepted') {
       showAlert(
@@ -179,6 +183,7 @@ export function UploadScreenshotPopup({
             </View>
           </ScrollView>
 
+          <OpenOutcomeNote notice={guard.notice} />
           <View style={styles.actions}>
             <Pressable
               onPress={handleClose}

@@ -269,36 +269,15 @@ it('without a payout record every UPI tile asks for a number; Bank opens the pay
   expect(currentRoute()).toBe('BankDetails');
 });
 
-it.each([
-  [
-    'refused',
-    {
-      type: 'fundRequests/createFundRequest/rejected',
-      payload: { kind: 'refused', message: 'Limit reached' },
-    },
-    ['Error', 'Limit reached'],
-  ],
-  [
-    'not confirmed',
-    {
-      type: 'fundRequests/createFundRequest/rejected',
-      payload: {
-        kind: 'unknown',
-        message: 'Network error. Please check your internet connection.',
-      },
-      meta: { requestId: 'earlier' },
-    },
-    [
-      'Not Confirmed',
-      'We could not confirm whether your withdrawal request was received. Please check your withdrawal history before you try again.',
-    ],
-  ],
-])('tells once of a request that ended %s while the screen was closed', async (_, ended, shown) => {
+it('tells once of a request that ended refused while the screen was closed', async () => {
   const store = makeStore();
-  store.dispatch(ended);
+  store.dispatch({
+    type: 'fundRequests/createFundRequest/rejected',
+    payload: { kind: 'refused', message: 'Limit reached' },
+  });
   await open(store);
-  expect(alerts()).toEqual([shown]);
-  expect(store.getState().fundRequests).toMatchObject({ error: null, unconfirmedRequestId: null });
+  expect(alerts()).toEqual([['Error', 'Limit reached']]);
+  expect(store.getState().fundRequests).toMatchObject({ error: null });
 });
 
 describe('loads that fail', () => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
-import { AmountHint } from '../../../components/money/MoneyNotes';
+import { AmountHint, OpenOutcomeNote } from '../../../components/money/MoneyNotes';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
@@ -165,6 +165,7 @@ export function BidListLayout({
           onDelete={bid.handleDeleteBet}
         />
       </ScrollView>
+      <OpenOutcomeNote notice={bid.notice} />
       <BidFooter totals={bid.totals} submitting={bid.submitting} onSubmit={bid.handleSubmit} />
       {overlay}
     </ScreenSafeArea>

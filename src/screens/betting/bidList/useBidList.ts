@@ -14,7 +14,7 @@ import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { calculateTimeLeft } from '../countdown';
-import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
@@ -202,6 +202,7 @@ export function useBidList(member: BidListMember) {
 
   // The countdown's own function decides whether the close has come at the moment of sending.
   const submission = useBidSubmission({
+    action: bidsAction(market?.id, rateId),
     subject: BIDS_SUBJECT,
     failureText: 'Failed to place bids. Please try again.',
     closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
@@ -231,6 +232,7 @@ export function useBidList(member: BidListMember) {
       return;
     }
     const ids = { marketId: market?.id, rateId };
+    const placements = bets.map((bet) => member.toPlacement(bet, ids));
     submission.confirmAndSend(
       {
         title: 'Confirm Bid Placement',
@@ -239,7 +241,8 @@ export function useBidList(member: BidListMember) {
       },
       {
         problem: () => submitProblem(bets, latest.current.minBid, latest.current.balance),
-        request: () => dispatch(placeBidList(bets.map((bet) => member.toPlacement(bet, ids)))),
+        entries: placements,
+        request: (requestId) => dispatch(placeBidList(placements, requestId)),
         onAccepted: (done) =>
           showAlert(
             '🎉 Success!',
@@ -276,6 +279,7 @@ export function useBidList(member: BidListMember) {
     minBid,
     totals,
     submitting,
+    notice: submission.notice,
     openedAt,
     closeTime,
     handleTick,

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
-import { AmountHint, BalanceUnknownNote } from '../../../components/money/MoneyNotes';
+import {
+  AmountHint,
+  BalanceUnknownNote,
+  OpenOutcomeNote,
+} from '../../../components/money/MoneyNotes';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip, rateChipColor } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
@@ -113,6 +117,7 @@ export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, chi
               <Text style={[styles.submitText, !enabled && styles.submitTextDisabled]}>Submit</Text>
             )}
           </TouchableOpacity>
+          <OpenOutcomeNote notice={frame.notice} />
         </View>
         {frame.loadingNumbers && <LoadingRow text="Loading game numbers..." />}
         {frame.loadingList && <LoadingRow text="Loading game numbers list..." />}

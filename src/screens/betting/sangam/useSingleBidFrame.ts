@@ -18,7 +18,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { fetchGameNumbers } from '../bidList/bidListData';
 import { isSet } from '../bidList/bidRules';
 import { calculateTimeLeft } from '../countdown';
-import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { minimumBid, type MinimumBid } from './sangamBid';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
@@ -118,6 +118,7 @@ export function useSingleBidFrame(options: {
   );
   const closeTime = market.close_time;
   const submission = useBidSubmission({
+    action: bidsAction(market.id, rate.id),
     subject: BID_SUBJECT,
     failureText: 'Failed to place bid. Please try again.',
     closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
@@ -141,14 +142,15 @@ export function useSingleBidFrame(options: {
       showError(problem);
       return;
     }
+    const bid = form.bid();
     submission.confirmAndSend(
       { title: 'Confirm Bid Placement', message: form.confirmation, confirmText: 'Confirm' },
       {
         problem: () => form.problem(latest.current.minimum, latest.current.balance),
-        request: () => {
-          const bid = form.bid();
+        entries: [bid],
+        request: (requestId) => {
           logger.debug('Placing bid:', bid);
-          return dispatch(placeBidList([bid]));
+          return dispatch(placeBidList([bid], requestId));
         },
         onAccepted: (done) =>
           systemAlert.alert(
@@ -176,6 +178,7 @@ export function useSingleBidFrame(options: {
     balance,
     placing: submission.busy,
     blocked: submission.blocked,
+    notice: submission.notice,
     minimum,
     points,
     setPoints,
