@@ -26,7 +26,7 @@ export interface SentRequest {
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | ((req: SentRequest) => Reply);
+  reply: Reply | ((req: SentRequest) => Reply | Promise<Reply>);
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -86,7 +86,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
       );
       const chosen = route
         ? typeof route.reply === 'function'
-          ? route.reply(req)
+          ? await route.reply(req)
           : route.reply
         : { status: 404, data: { message: 'no route' } };
       if (chosen === 'network') {
@@ -123,7 +123,12 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Reply | ((req: SentRequest) => Reply)) {
+    /** A reply given as a function may hold the request back: it answers when its promise does. */
+    on(
+      method: string,
+      path: string | RegExp,
+      reply: Reply | ((req: SentRequest) => Reply | Promise<Reply>),
+    ) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

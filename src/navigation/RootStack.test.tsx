@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../test/console';
 import { catalogueReady } from '../../test/screenStack';
 import { renderWithProviders } from '../../test/utils';
 import { RootStack } from './RootStack';
@@ -19,7 +20,9 @@ jest.mock('../screens/records/ChartScreen', () => ({
 }));
 
 it('a screen that throws shows the failure screen; Retry draws it again and Back leaves it', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The renderer reports the error its boundary caught; the boundary logs it.
+  expectConsole('error', 'Caught error:');
+  expectConsole('error', 'Render error in TimeTable');
   await catalogueReady();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   await renderWithProviders(
@@ -43,8 +46,10 @@ it('a screen that throws shows the failure screen; Retry draws it again and Back
   expect(screen.getByText('time table')).toBeTruthy();
 
   broken.on = true;
-  navigation.navigate('Chart', { gameId: 1, gameName: 'KALYAN' });
-  navigation.navigate('TimeTable');
+  await act(async () => {
+    navigation.navigate('Chart', { gameId: 1, gameName: 'KALYAN' });
+    navigation.navigate('TimeTable');
+  });
   expect(await screen.findByText('Error')).toBeTruthy();
   await fireEvent.press(screen.getByText('Back'));
   expect(navigation.getCurrentRoute()?.name).toBe('Chart');

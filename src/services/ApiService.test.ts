@@ -1,4 +1,5 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -72,6 +73,17 @@ beforeEach(async () => {
 });
 
 type Call = () => Promise<unknown>;
+
+/** Operations whose reply carries one record rather than a list. */
+const READS_A_RECORD = new Set([
+  'login',
+  'register',
+  'getProfile',
+  'getUserProfile',
+  'getWebConfig',
+  'fetchPayoutRecord',
+  'fetchWebConfigDirect',
+]);
 
 describe('what each operation sends', () => {
   it.each<[string, Call, string, string, [string, string][], unknown]>([
@@ -522,6 +534,9 @@ describe('what each operation sends', () => {
       { bank_name: 'X', apk_code: CODE },
     ],
   ])('%s', async (name, call, method, path, query, body) => {
+    if (READS_A_RECORD.has(name)) {
+      backEnd.on('*', /.*/, { status: 200, data: { success: true, token: 't', data: { id: 1 } } });
+    }
     await call().catch(() => undefined);
     const req = backEnd.last();
     expect(req.via).toBe(CONNECTIONS[CONNECTION_OF[name.split(' ')[0]]]);
@@ -578,6 +593,7 @@ describe('sign-in replies', () => {
     ['a success given as text', 'login', { success: 'true', token: 't' }],
     ['a user that is a list', 'login', { success: true, token: 't', user: [1] }],
   ])('%s is a failed sign-in that stores nothing', async (_name, op, reply) => {
+    expectConsole('warn', `${op}: `);
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'
@@ -647,34 +663,46 @@ describe('operations that answer instead of failing', () => {
     await expect(ApiService.logout()).resolves.toEqual({ success: true, message: 'Bye' });
   });
 
-  it.each<[string, unknown, unknown]>([
+  // name, reply, answer, the warning it logs
+  it.each<[string, unknown, unknown, string | null]>([
     [
       '200 with data',
       { status: 200, data: { success: true, data: [{ id: 1, game_number: 5 }], message: 'ok' } },
       { success: true, data: [{ id: 1, game_number: '5' }], message: 'ok' },
+      null,
     ],
     [
       '200 with an empty list',
       { status: 200, data: { success: true, data: [] } },
       { success: true, data: [], message: 'Game numbers fetched successfully' },
+      null,
     ],
     [
       '200 refused',
       { status: 200, data: { success: false, message: 'Closed' } },
       { success: false, data: [], message: 'Closed' },
+      null,
     ],
     [
       '200 without a list',
       { status: 200, data: { success: true } },
       { success: false, data: [], message: 'Failed to fetch game numbers' },
+      'getGameNumbersById: reply not readable',
     ],
     [
       '422 with message',
       { status: 422, data: { message: 'No game' } },
       { success: false, data: [], message: 'No game' },
+      null,
     ],
-    ['no reply', 'network', { success: false, data: [], message: 'Failed to fetch game numbers' }],
-  ])('getGameNumbersById: %s', async (_name, reply, answer) => {
+    [
+      'no reply',
+      'network',
+      { success: false, data: [], message: 'Failed to fetch game numbers' },
+      null,
+    ],
+  ])('getGameNumbersById: %s', async (_name, reply, answer, warning) => {
+    if (warning) expectConsole('warn', warning);
     backEnd.on('GET', '/game-numbers', reply as never);
     await expect(ApiService.getGameNumbersById()).resolves.toEqual(answer);
   });

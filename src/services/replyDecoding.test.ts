@@ -1,4 +1,5 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { systemAlert } from '../platform/alert';
 import apiClient from './apiClient';
 import { fetchPayoutRecord, getGameList as getTimeTable } from './apiClientOperations';
@@ -6,13 +7,11 @@ import { ApiService } from './ApiService';
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi, apiClient);
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   backEnd.reset();
   SecureStoreMock.__reset();
   jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 const UNREADABLE = 'Server error. Please try again later.';
@@ -63,6 +62,7 @@ describe.each(LOADS)('the %s load', (name, path, load, shape) => {
   it.each(cases.filter(([label]) => name !== 'winnings' || !ENVELOPE_CASES.has(label)))(
     'fails on %s, never with the body',
     async (_case, body, message) => {
+      if (message === UNREADABLE) expectConsole('warn', 'reply not readable');
       backEnd.on('GET', path, ok(body));
       await expect(load()).rejects.toThrow(message);
     },
@@ -81,6 +81,7 @@ it('the winning history takes rows whatever `success` says, and refuses a reply 
 
 describe('rows', () => {
   it('a row that does not decode is left out, and logged once for the reply', async () => {
+    const warned = expectConsole('warn', 'unreadable row');
     backEnd.on(
       'GET',
       '/game-numbers-all',
@@ -101,12 +102,13 @@ describe('rows', () => {
       { id: 1, game_id: 3, game_number: '5', type: 'Open' },
       { id: 2, game_id: 3, game_number: '7', type: 'Open' },
     ]);
-    const lines = warn.mock.calls.filter(([line]) => String(line).includes('unreadable row'));
+    const lines = warned.calls;
     expect(lines).toHaveLength(1);
     expect(lines[0][0]).toContain('left out 4');
   });
 
   it('markets: times sent as numbers read as text, flags as the back end means them', async () => {
+    expectConsole('warn', 'getGameList: left out 2 unreadable row');
     backEnd.on(
       'GET',
       '/gamelist',
@@ -184,6 +186,7 @@ describe('rows', () => {
   });
 
   it('history rows: a status or amount sent as a number reads as text or stays a number', async () => {
+    expectConsole('warn', 'getWithdrawHistory: left out 1 unreadable row');
     backEnd.on(
       'GET',
       '/fund-requests',
@@ -204,6 +207,7 @@ describe('rows', () => {
   });
 
   it('the profile balance is a number the wallet can compute with', async () => {
+    expectConsole('warn', 'getProfile: reply not readable');
     backEnd.on('GET', '/user/profile', ok({ success: true, data: { id: 7, balance: ' 1500 ' } }));
     expect((await ApiService.getProfile()).data).toEqual({ id: 7, balance: 1500 });
 
@@ -216,6 +220,7 @@ describe('rows', () => {
   });
 
   it('web config: a field of a type no reader takes counts as not sent', async () => {
+    expectConsole('warn', 'getWebConfig: fields left out');
     backEnd.on(
       'GET',
       '/web-config',

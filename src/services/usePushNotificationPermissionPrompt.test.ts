@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import type { AlertButton, AlertOptions } from '../platform/alert';
 
 type PromptModule = typeof import('./usePushNotificationPermissionPrompt');
@@ -51,7 +52,6 @@ beforeEach(async () => {
     fcm.__device.permission = fcm.__device.answer;
     return fcm.__device.answer === AUTHORIZED ? 'granted' : 'denied';
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.useRealTimers());
@@ -75,6 +75,7 @@ describe('needsPushPermissionPrompt', () => {
   });
 
   it('a token held in memory counts, and a failed read asks for the prompt', async () => {
+    expectConsole('error', 'Error checking push permission state');
     fcm.__device.permission = AUTHORIZED;
     const { prompt, push } = startApp();
     push.fcmToken = 'in-memory';
@@ -189,6 +190,8 @@ describe('registerFcmTokenForUser', () => {
   });
 
   it('with no token: nothing sent, no failure; a failed send is swallowed', async () => {
+    expectConsole('error', 'Error getting FCM token');
+    expectConsole('error', 'Error registering FCM token for user');
     fcm.__device.token = null;
     const { prompt, registrations, backEnd } = startApp();
     await expect(prompt.registerFcmTokenForUser('9')).resolves.toBeUndefined();

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { ApiService } from '../services/ApiService';
 import {
   clearUnconfirmed,
@@ -60,6 +61,7 @@ describe('createFundRequest', () => {
       { kind: 'refused', message: 'Failed to create fund request' },
     ],
   ])('%s is no created request, and its message is the error', async (_, outcome, reason) => {
+    expectConsole('warn', 'Fund request not accepted');
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce(outcome);
     await expect(store.dispatch(createFundRequest(withdrawal)).unwrap()).rejects.toEqual(reason);
     expect(slice()).toMatchObject({
@@ -72,6 +74,7 @@ describe('createFundRequest', () => {
   });
 
   it('an open outcome keeps its kind and is no error: the request is marked unconfirmed', async () => {
+    expectConsole('warn', 'Fund request not accepted');
     const message = 'Network error. Please check your internet connection.';
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ kind: 'unknown', message });
     const sent = store.dispatch(createFundRequest(withdrawal));

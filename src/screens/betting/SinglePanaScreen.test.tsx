@@ -2,6 +2,7 @@ import '../../i18n';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/console';
 import type { GameNumber, MarketItem } from '../../services/marketTypes';
 import {
   add,
@@ -137,6 +138,7 @@ it('with the open patti declared, offers close alone and sends the pana as the c
 });
 
 it('a row it cannot read is left out; a pana sent as a number is offered as its text', async () => {
+  expectConsole('warn', 'getGameNumbers: left out 1 unreadable row');
   await open(market(), [null, { ...gameNumber(3, ''), game_number: 456 }, gameNumber(3, '123')]);
   expect(lastAlert()).toBeUndefined();
   expect(field().props.value).toBe('456');
@@ -144,6 +146,7 @@ it('a row it cannot read is left out; a pana sent as a number is offered as its 
 });
 
 it('a number list that is not a list fails like the request, and Add stays disabled', async () => {
+  expectConsole('warn', 'getGameNumbers: reply not readable (no list)');
   await open(market(), { rows: [gameNumber(3, '123')] });
   expect(lastAlert()).toEqual({
     title: 'Error',

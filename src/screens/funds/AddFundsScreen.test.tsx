@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
+import { tapTwiceInOneFrame } from '../../../test/taps';
 import { systemAlert } from '../../platform/alert';
 import { UpiPaymentBridge } from '../../platform/upi';
 import type { UpiFailure, UpiPaymentRequest, UpiSuccess } from '../../platform/upi.types';
@@ -114,9 +116,7 @@ describe('automatic mode', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '0500');
     const timers = jest.spyOn(global, 'setTimeout');
     // two taps in one frame, before the button shows it is busy
-    await act(async () => {
-      await Promise.all([addPoint(), addPoint()]);
-    });
+    await tapTwiceInOneFrame(screen.getByText('ADD POINT'));
     await addPoint();
     expect(payments).toHaveLength(1);
     expect(payments[0].request).toEqual({
@@ -158,6 +158,7 @@ describe('automatic mode', () => {
   });
 
   it('a credit refused: the failure alert with the reason, the entry kept, ADD POINT free', async () => {
+    expectConsole('warn', 'Paid but not credited');
     backEnd.on('POST', '/funds/credit', {
       status: 200,
       data: { success: false, message: 'Transaction already credited' },
@@ -179,6 +180,7 @@ describe('automatic mode', () => {
   });
 
   it('a payment app that returns without an answer frees ADD POINT; its late answer is credited once', async () => {
+    expectConsole('warn', 'Payment already credited; not sent again');
     await openWith(AUTO);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '300');
     const timers = jest.spyOn(global, 'setTimeout');
@@ -242,6 +244,7 @@ describe('automatic mode', () => {
 });
 
 it('a configuration that cannot be loaded shows its error with Retry, not default limits', async () => {
+  expectConsole('warn', 'Deposit screen: no web config');
   const load = jest
     .spyOn(WebConfigManager, 'requireWebConfig')
     .mockRejectedValueOnce(new Error('Server error. Please try again later.'))

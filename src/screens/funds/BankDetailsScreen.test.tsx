@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 
+import { expectConsole } from '../../../test/console';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
@@ -77,6 +78,7 @@ it('loads the record, saves it merged over a fresh copy, and OK goes back', asyn
 });
 
 it('a record that cannot be loaded shows the error with Retry, not an empty form', async () => {
+  expectConsole('warn', 'fetchPayoutRecord: reply not readable');
   backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
   await renderScreen('BankDetails', BankDetailsScreen);
   expect(await screen.findByText('Server error. Please try again later.')).toBeTruthy();

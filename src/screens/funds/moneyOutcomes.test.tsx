@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type Reply } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/utils';
 import { UNCONFIRMED_TITLE } from '../../components/money/useSubmissionGuard';
 import { systemAlert } from '../../platform/alert';
@@ -57,6 +58,8 @@ interface MoneyAction {
   /** The history the "not confirmed" message points to. */
   where: string;
   entriesKept: () => void;
+  /** The warning it logs for an outcome, where it logs one. */
+  warns?: Partial<Record<'refused' | 'unknown', string>>;
 }
 
 const ACTIONS: MoneyAction[] = [
@@ -86,6 +89,7 @@ const ACTIONS: MoneyAction[] = [
     ],
     where: 'deposit history',
     entriesKept: () => expect(screen.getByDisplayValue('400')).toBeTruthy(),
+    warns: { refused: 'Paid but not credited' },
   },
   {
     name: 'the screenshot upload',
@@ -126,6 +130,7 @@ const ACTIONS: MoneyAction[] = [
       expect(screen.getByDisplayValue('1500')).toBeTruthy();
       expect(screen.getAllByText('Phone pay')).toHaveLength(2);
     },
+    warns: { refused: 'Fund request not accepted', unknown: 'Fund request not accepted' },
   },
   {
     name: 'the payout-number save',
@@ -213,6 +218,8 @@ afterAll(() => backEnd.restore());
 describe.each(ACTIONS)('$name', (action) => {
   it.each(REPLIES)('%s: %s', async (_case, reply, kind, reason) => {
     backEnd.on('POST', action.path, reply);
+    const warning = action.warns?.[kind];
+    if (warning) expectConsole('warn', warning);
     await action.open();
     await action.send();
     expect(action.attempts()).toBe(1);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderInStack, settle } from '../../../test/screenStack';
 import { systemAlert } from '../../platform/alert';
@@ -155,6 +156,7 @@ describe('loads', () => {
   });
 
   it('a failed list shows its message with Retry, which loads the list again', async () => {
+    expectConsole('error', 'Error fetching game list: Markets are being updated');
     backEnd.on('GET', '/gamelist', { status: 500, data: { message: 'Markets are being updated' } });
     await showHome();
     await settle();

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
 import { ChartScreen } from './ChartScreen';
@@ -82,7 +83,10 @@ it.each<[string, { status: number; data: unknown } | 'network', string]>([
     'Failed to fetch chart data',
   ],
   ['no reply', 'network', 'Network error. Please check your internet connection.'],
-])('%s shows %j', async (_name, reply, text) => {
+])('%s shows %j', async (name, reply, text) => {
+  if (name === 'a reply whose data is no list') {
+    expectConsole('warn', 'getGameResultsByWeek: reply not readable');
+  }
   backEnd.on('GET', '/game-results-by-week/7', reply);
   await renderScreen(ChartScreen, { name: 'Chart', params: { gameId: 7 } });
   expect(await screen.findByText(text)).toBeTruthy();

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
@@ -53,7 +54,8 @@ it.each<[string, { status: number; data?: unknown } | 'network', string]>([
     'Failed to load game rates. Please try again.',
   ],
   ['no reply', 'network', 'Failed to load game rates. Please try again.'],
-])('%s shows its own text in place of the list', async (_name, reply, text) => {
+])('%s shows its own text in place of the list', async (name, reply, text) => {
+  if (name === 'a reply without data') expectConsole('warn', 'getGameRates: reply not readable');
   backEnd.on('GET', '/game-rates', reply);
   await renderScreen(GameRatesScreen, { name: 'GameRates' });
   expect(await screen.findByText(text)).toBeTruthy();

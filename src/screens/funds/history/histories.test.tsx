@@ -47,7 +47,12 @@ const requests = () =>
       .join('&'),
   );
 
-beforeEach(() => backEnd.reset());
+beforeEach(() => {
+  backEnd.reset();
+  // The list renders its rows in batches on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => backEnd.restore());
 
 const list = () => screen.getByTestId('historyList');
