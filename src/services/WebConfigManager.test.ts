@@ -110,12 +110,25 @@ describe('a failed fetch', () => {
     await expect(WebConfigManager.getWebConfig(true)).resolves.toBeNull();
   });
 
-  it('falls back when the save fails', async () => {
+  it('falls back when the save fails; a record not written leaves the old time', async () => {
     expectConsole('error', 'Failed to save web config');
     await store(STORED, ago(30 * HOUR));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-
-    await expect(WebConfigManager.getWebConfig()).resolves.toEqual(STORED);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockClear();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'webConfig') throw new Error('disk full');
+      return write(key, value);
+    });
+    try {
+      await expect(WebConfigManager.getWebConfig()).resolves.toEqual(STORED);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    // The record goes first: a time is never written for a record that is not there, so the
+    // stale copy is still stale and the next ask fetches again.
+    expect(await AsyncStorage.getItem('webConfigLastUpdate')).toBe(ago(30 * HOUR).toISOString());
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['webConfig']);
   });
 });
 

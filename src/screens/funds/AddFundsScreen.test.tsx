@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -93,6 +94,38 @@ describe('manual mode', () => {
     expect(screen.getByText('cash@bank')).toBeTruthy();
     expect(screen.getByText('Scan this QR code from any UPI app')).toBeTruthy();
     expect(screen.getByText('₹0')).toBeTruthy();
+  });
+});
+
+describe('the mode, as the web configuration is read', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // Only the text "1" turns on the payment-app deposit; a decoder that reads numbers out of
+  // text, or the other way round, changes the mode.
+  it.each([
+    ['fetched', '1', 'automatic'],
+    ['fetched', 1, 'manual'],
+    ['stored', '1', 'automatic'],
+    ['stored', 1, 'manual'],
+  ])('automatically_payment_enabled %s as %j: %s', async (source, flag, mode) => {
+    const config = {
+      automatically_payment_enabled: flag,
+      auto_upi: 'shop@bank',
+      manual_upi: 'cash@bank',
+    };
+    if (source === 'stored') {
+      await AsyncStorage.setItem('webConfig', JSON.stringify(config));
+      await AsyncStorage.setItem('webConfigLastUpdate', new Date().toISOString());
+    }
+    backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: config } });
+    await renderScreen('AddFunds', AddFundsScreen);
+    await screen.findByText('Deposit Information');
+
+    expect(backEnd.sent.filter((r) => r.path === '/web-config')).toHaveLength(
+      source === 'fetched' ? 1 : 0,
+    );
+    expect(screen.queryByText('ADD POINT') !== null).toBe(mode === 'automatic');
+    expect(screen.queryByTestId('depositQr') !== null).toBe(mode === 'manual');
   });
 });
 
