@@ -98,7 +98,11 @@ describe('manual mode', () => {
 });
 
 describe('the mode, as the web configuration is read', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    // The record goes through the real reader: the reply's decoding or the stored copy.
+    jest.spyOn(WebConfigManager, 'requireWebConfig').mockRestore();
+    await AsyncStorage.clear();
+  });
 
   // Only the text "1" turns on the payment-app deposit; a decoder that reads numbers out of
   // text, or the other way round, changes the mode.
