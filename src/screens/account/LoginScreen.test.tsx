@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { renderInStack } from '../../../test/screenStack';
+import { tapTwiceInOneFrame } from '../../../test/taps';
 import { APK_CODE } from '../../config/api';
 import { links } from '../../platform/links';
 import { ApiService } from '../../services/ApiService';
@@ -115,6 +116,19 @@ it('while a sign-in runs the button is busy and a press sends nothing', async ()
   await fireEvent.press(screen.getByText('Loading...'));
   expect(loginRequests()).toHaveLength(0);
   expect(toast).not.toHaveBeenCalled();
+});
+
+it('two taps in one frame, before the button shows it is busy, send one sign-in', async () => {
+  backEnd.on('POST', '/auth/mobile-login', {
+    status: 200,
+    data: { success: false, message: 'Wrong password' },
+  });
+  await showLogin();
+  await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '9876543210');
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong');
+  await tapTwiceInOneFrame(screen.getByRole('button', { name: 'Login' }));
+  expect(loginRequests()).toHaveLength(1);
+  expect(toast).toHaveBeenCalledTimes(1);
 });
 
 it('no password and no token reaches the console', async () => {
