@@ -116,6 +116,23 @@ it('suggests after a pause in typing, and only a tapped suggestion enables Add',
   expect(addEnabled()).toBe(false);
 });
 
+describe('a suggestion lookup still waiting is dropped', () => {
+  it.each<[string, string, () => Promise<void>]>([
+    // case, the clock at opening (close 12:01), what comes between the typing and the lookup
+    ['by a session change', '2025-08-01T12:00:00+05:30', () => pick('sessionSelect', 'close')],
+    // The countdown's step at 12:01:00 finds the close; the lookup would run at 12:01:00.3.
+    ['by the close', '2025-08-01T12:00:59+05:30', () => tick(200)],
+  ])('%s', async (_case, now, between) => {
+    jest.setSystemTime(new Date(now));
+    await open(market({ close_time: '12:01:00' }));
+    await tick(800);
+    await type('5');
+    await between();
+    await tick(1000);
+    expect(suggestions()).toEqual([]);
+  });
+});
+
 it('with the open patti declared, offers close alone and sends the pana as the close panna', async () => {
   await open(market({ result: { open_patti: '' } }));
   expect(await offeredLabels('sessionSelect')).toEqual(['close']);

@@ -7,6 +7,8 @@ import { deferred } from '../../../test/deferred';
 import { UNCONFIRMED_TITLE, unconfirmedText } from '../../components/money/useSubmissionGuard';
 import { ApiService } from '../../services/ApiService';
 import type { MoneyOutcome } from '../../services/moneyOutcome';
+import type { AppStore } from '../../store';
+import { updateBalance } from '../../store/walletSlice';
 import {
   add,
   alertTitles,
@@ -14,6 +16,7 @@ import {
   balanceFetches,
   betRows,
   bidParams,
+  dismissAlert,
   gameNumber,
   lastAlert,
   market,
@@ -45,11 +48,13 @@ interface Family {
   failureText: string;
   confirm: [title: string, button: string];
   /** Opens the screen with the back end answering the placement so, and fills one bid in. */
-  openAndFill: (placement?: Reply) => Promise<void>;
+  openAndFill: (placement?: Reply) => Promise<AppStore>;
   press: () => Promise<void>;
   entriesKept: () => void;
   /** The send button: whether it may be pressed, and whether it shows the request out. */
   button: () => { disabled: boolean; busy: boolean };
+  /** What it says when the balance no longer covers the bid; the Gali/Desawar screen has none. */
+  insufficient?: string;
 }
 
 const buttonState = (name: string) => {
@@ -65,7 +70,7 @@ const FAMILIES: Family[] = [
     failureText: 'Failed to place bids. Please try again.',
     confirm: ['Confirm Bid Placement', 'Confirm'],
     openAndFill: async (placement) => {
-      await openBidScreen(
+      const { store } = await openBidScreen(
         'SingleDigit',
         SingleDigitScreen,
         bidParams(MARKET, rate({ id: 1, name: 'Single Digit' })),
@@ -76,10 +81,12 @@ const FAMILIES: Family[] = [
       );
       await typePoints('40');
       await add();
+      return store;
     },
     press: () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })),
     entriesKept: () => expect(betRows()).toEqual([['3', '40', 'Open']]),
     button: () => buttonState('Submit'),
+    insufficient: 'Insufficient balance',
   },
   {
     name: 'the sangam frame',
@@ -88,7 +95,7 @@ const FAMILIES: Family[] = [
     failureText: 'Failed to place bid. Please try again.',
     confirm: ['Confirm Bid Placement', 'Confirm'],
     openAndFill: async (placement) => {
-      await openBidScreen(
+      const { store } = await openBidScreen(
         'Sangam',
         SangamScreen,
         bidParams(MARKET, rate({ id: 7, name: 'Full Sangam' })),
@@ -102,6 +109,7 @@ const FAMILIES: Family[] = [
       );
       await fireEvent.press(screen.getByLabelText('Open Panna: 127'));
       await fireEvent.press(screen.getByLabelText('Close Panna: 340'));
+      return store;
     },
     press: () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })),
     entriesKept: () => {
@@ -109,6 +117,7 @@ const FAMILIES: Family[] = [
       expect(screen.getByTestId('Close Panna-button')).toHaveTextContent('340');
     },
     button: () => buttonState('Submit'),
+    insufficient: 'Insufficient balance. Please enter a lower amount.',
   },
   {
     name: 'Gali/Desawar PLAY',
@@ -117,13 +126,14 @@ const FAMILIES: Family[] = [
     failureText: 'Failed to place bet. Please try again.',
     confirm: ['Confirm Bet', 'Play'],
     openAndFill: async (placement) => {
-      await openBidScreen(
+      const { store } = await openBidScreen(
         'Desawar',
         DesawarScreen,
         { selectedGame: GALI, gameDetails: GALI, isMarketOpen: false },
         { placement },
       );
       await fireEvent.changeText(screen.getByLabelText('Andar 3 points'), '50');
+      return store;
     },
     press: () => fireEvent.press(screen.getByRole('button', { name: 'PLAY' })),
     entriesKept: () => expect(screen.getByLabelText('Andar 3 points').props.value).toBe('50'),
@@ -211,6 +221,17 @@ describe.each(FAMILIES)('$name', (family) => {
     send.mockRestore();
   });
 
+  it('a confirmation dismissed without a button (a tap outside, Back) lets the next press ask again', async () => {
+    await family.openAndFill();
+    await family.press();
+    await dismissAlert(family.confirm[0]);
+
+    await family.press();
+    expect(alertTitles().filter((t) => t === family.confirm[0])).toHaveLength(2);
+    await answerAlert(...family.confirm);
+    expect(placements(family.path)).toHaveLength(1);
+  });
+
   it('a Confirm after the close sends nothing and says time is up once', async () => {
     await family.openAndFill();
     await family.press();
@@ -223,5 +244,18 @@ describe.each(FAMILIES)('$name', (family) => {
     await tick(1000);
     expect(alertTitles().filter((t) => t === 'Time Up!')).toHaveLength(1);
     expect(placements(family.path)).toHaveLength(0);
+  });
+});
+
+describe.each(FAMILIES.filter((family) => family.insufficient))('$name', (family) => {
+  it('a Confirm after the balance fell below the bid sends nothing and says why', async () => {
+    const store = await family.openAndFill();
+    await family.press();
+    // The balance is fetched anew elsewhere while the confirmation is up.
+    await act(async () => store.dispatch(updateBalance(10)));
+    await answerAlert(...family.confirm);
+    expect(placements(family.path)).toHaveLength(0);
+    expect(lastAlert()).toEqual({ title: 'Error', message: family.insufficient });
+    family.entriesKept();
   });
 });
