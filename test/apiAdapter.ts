@@ -23,10 +23,13 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
+/** A reply, or one made for the request, which may come later (a promise). */
+export type Answer = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
+
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | ((req: SentRequest) => Reply | Promise<Reply>);
+  reply: Answer;
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -123,12 +126,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    /** A reply given as a function may hold the request back: it answers when its promise does. */
-    on(
-      method: string,
-      path: string | RegExp,
-      reply: Reply | ((req: SentRequest) => Reply | Promise<Reply>),
-    ) {
+    on(method: string, path: string | RegExp, reply: Answer) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

@@ -108,6 +108,6 @@ it('the stack holds the 34 routes in their order, each drawn by its screen', asy
     </NavigationContainer>,
   );
 
-  expect(navigation.getRootState().routeNames).toEqual(ROUTE_TABLE.map(([route]) => route));
+  expect(navigation.getRootState()?.routeNames).toEqual(ROUTE_TABLE.map(([route]) => route));
   expect(ROOT_ROUTES.map(([route, screen]) => [route, screen.name])).toEqual(ROUTE_TABLE);
 });

@@ -547,6 +547,13 @@ describe('what each operation sends', () => {
   });
 });
 
+/** Sign-ins whose user has fields the decoding reads as not given, and logs. */
+const ODD_USERS = new Set([
+  'a user with odd fields',
+  'a user sent as a list',
+  'a user without an id',
+]);
+
 describe('sign-in replies', () => {
   it.each<[string, 'login' | 'register', unknown, string | null, string | null]>([
     [
@@ -573,7 +580,34 @@ describe('sign-in replies', () => {
       'rt',
       '44',
     ],
-  ])('%s', async (_name, op, reply, token, userId) => {
+    // Odd fields of the user read as not given; the sign-in stands.
+    [
+      'a user with odd fields',
+      'login',
+      {
+        success: true,
+        token: 't5',
+        user: { id: 46, stats: [], balance: '1,500.00', email: false, name: { first: 'A' } },
+      },
+      't5',
+      '46',
+    ],
+    [
+      'a user sent as a list',
+      'login',
+      { success: true, token: 't6', user: [], user_id: 47 },
+      't6',
+      '47',
+    ],
+    [
+      'a user without an id',
+      'login',
+      { success: true, token: 't7', user: { balance: '' } },
+      't7',
+      null,
+    ],
+  ])('%s', async (name, op, reply, token, userId) => {
+    if (ODD_USERS.has(name)) expectConsole('warn', 'login: read as not given');
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'
@@ -591,7 +625,6 @@ describe('sign-in replies', () => {
     ['malformed JSON', 'register', '{"success":true,'],
     ['an empty body', 'login', ''],
     ['a success given as text', 'login', { success: 'true', token: 't' }],
-    ['a user that is a list', 'login', { success: true, token: 't', user: [1] }],
   ])('%s is a failed sign-in that stores nothing', async (_name, op, reply) => {
     expectConsole('warn', `${op}: `);
     backEnd.on('POST', /auth/, { status: 200, data: reply });
@@ -663,46 +696,49 @@ describe('operations that answer instead of failing', () => {
     await expect(ApiService.logout()).resolves.toEqual({ success: true, message: 'Bye' });
   });
 
-  // name, reply, answer, the warning it logs
-  it.each<[string, unknown, unknown, string | null]>([
+  it.each<[string, unknown, unknown]>([
     [
       '200 with data',
       { status: 200, data: { success: true, data: [{ id: 1, game_number: 5 }], message: 'ok' } },
       { success: true, data: [{ id: 1, game_number: '5' }], message: 'ok' },
-      null,
     ],
     [
       '200 with an empty list',
       { status: 200, data: { success: true, data: [] } },
       { success: true, data: [], message: 'Game numbers fetched successfully' },
-      null,
     ],
+    // The body's own `success` is not looked at: a success status is an answer.
     [
-      '200 refused',
+      '200 with success false',
       { status: 200, data: { success: false, message: 'Closed' } },
-      { success: false, data: [], message: 'Closed' },
-      null,
+      { success: true, data: [], message: 'Closed' },
     ],
     [
-      '200 without a list',
+      '200 without data',
       { status: 200, data: { success: true } },
-      { success: false, data: [], message: 'Failed to fetch game numbers' },
-      'getGameNumbersById: reply not readable',
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
+    ],
+    [
+      '200 with a list and no success',
+      { status: 200, data: { data: [{ id: 2, number: '7' }] } },
+      {
+        success: true,
+        data: [{ id: 2, number: '7' }],
+        message: 'Game numbers fetched successfully',
+      },
+    ],
+    [
+      '200 with an HTML page',
+      { status: 200, data: '<html>busy</html>' },
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
     ],
     [
       '422 with message',
       { status: 422, data: { message: 'No game' } },
       { success: false, data: [], message: 'No game' },
-      null,
     ],
-    [
-      'no reply',
-      'network',
-      { success: false, data: [], message: 'Failed to fetch game numbers' },
-      null,
-    ],
-  ])('getGameNumbersById: %s', async (_name, reply, answer, warning) => {
-    if (warning) expectConsole('warn', warning);
+    ['no reply', 'network', { success: false, data: [], message: 'Failed to fetch game numbers' }],
+  ])('getGameNumbersById: %s', async (_name, reply, answer) => {
     backEnd.on('GET', '/game-numbers', reply as never);
     await expect(ApiService.getGameNumbersById()).resolves.toEqual(answer);
   });

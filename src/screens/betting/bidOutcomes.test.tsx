@@ -8,11 +8,12 @@ import { UNCONFIRMED_TITLE, unconfirmedText } from '../../components/money/useSu
 import { ApiService } from '../../services/ApiService';
 import type { MoneyOutcome } from '../../services/moneyOutcome';
 import type { AppStore } from '../../store';
-import { updateBalance } from '../../store/walletSlice';
+import { fetchUserProfile } from '../../store/authSlice';
 import {
   add,
   alertTitles,
   answerAlert,
+  backEnd,
   balanceFetches,
   betRows,
   bidParams,
@@ -252,7 +253,11 @@ describe.each(FAMILIES.filter((family) => family.insufficient))('$name', (family
     const store = await family.openAndFill();
     await family.press();
     // The balance is fetched anew elsewhere while the confirmation is up.
-    await act(async () => store.dispatch(updateBalance(10)));
+    backEnd.on('GET', '/user/profile', {
+      status: 200,
+      data: { success: true, data: { id: 1, balance: 10 } },
+    });
+    await act(async () => store.dispatch(fetchUserProfile()));
     await answerAlert(...family.confirm);
     expect(placements(family.path)).toHaveLength(0);
     expect(lastAlert()).toEqual({ title: 'Error', message: family.insufficient });
