@@ -5,6 +5,7 @@ import '../../i18n';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
+import { framesRun } from '../../../test/frames';
 import { enter, type Entry } from '../../../test/typing';
 import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import { systemAlert } from '../../platform/alert';
@@ -277,6 +278,8 @@ it('without a payout record every UPI tile asks for a number; Bank opens the pay
   expect(screen.getByText('Enter UPI Number - Phone pay')).toBeTruthy();
   await fireEvent.press(screen.getByText('Cancel'));
   await fireEvent.press(screen.getByTestId('method-bank'));
+  // The payout details card opens on the stack's next frames.
+  await framesRun();
   expect(currentRoute()).toBe('BankDetails');
 });
 
