@@ -1,4 +1,5 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -72,6 +73,17 @@ beforeEach(async () => {
 });
 
 type Call = () => Promise<unknown>;
+
+/** Operations whose reply carries one record rather than a list. */
+const READS_A_RECORD = new Set([
+  'login',
+  'register',
+  'getProfile',
+  'getUserProfile',
+  'getWebConfig',
+  'fetchPayoutRecord',
+  'fetchWebConfigDirect',
+]);
 
 describe('what each operation sends', () => {
   it.each<[string, Call, string, string, [string, string][], unknown]>([
@@ -522,6 +534,9 @@ describe('what each operation sends', () => {
       { bank_name: 'X', apk_code: CODE },
     ],
   ])('%s', async (name, call, method, path, query, body) => {
+    if (READS_A_RECORD.has(name)) {
+      backEnd.on('*', /.*/, { status: 200, data: { success: true, token: 't', data: { id: 1 } } });
+    }
     await call().catch(() => undefined);
     const req = backEnd.last();
     expect(req.via).toBe(CONNECTIONS[CONNECTION_OF[name.split(' ')[0]]]);
@@ -531,6 +546,13 @@ describe('what each operation sends', () => {
     expect(req.headers.apk_code).toBe(CODE);
   });
 });
+
+/** Sign-ins whose user has fields the decoding reads as not given, and logs. */
+const ODD_USERS = new Set([
+  'a user with odd fields',
+  'a user sent as a list',
+  'a user without an id',
+]);
 
 describe('sign-in replies', () => {
   it.each<[string, 'login' | 'register', unknown, string | null, string | null]>([
@@ -584,7 +606,8 @@ describe('sign-in replies', () => {
       't7',
       null,
     ],
-  ])('%s', async (_name, op, reply, token, userId) => {
+  ])('%s', async (name, op, reply, token, userId) => {
+    if (ODD_USERS.has(name)) expectConsole('warn', 'login: read as not given');
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'
@@ -603,6 +626,7 @@ describe('sign-in replies', () => {
     ['an empty body', 'login', ''],
     ['a success given as text', 'login', { success: 'true', token: 't' }],
   ])('%s is a failed sign-in that stores nothing', async (_name, op, reply) => {
+    expectConsole('warn', `${op}: `);
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'

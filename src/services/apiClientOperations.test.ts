@@ -1,4 +1,5 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { APK_CODE } from '../config/api';
 import apiClient from './apiClient';
 import {
@@ -44,6 +45,10 @@ it.each`
   ${'timeout'}                                                       | ${{ kind: 'failed', message: 'Request timeout. Please try again.' }}
   ${{ status: 200, data: '<html>502 Bad Gateway</html>' }}           | ${{ kind: 'failed', message: 'Server error. Please try again later.' }}
 `('$reply → $outcome', async ({ reply, outcome }) => {
+  // A reply that cannot be read is logged as such.
+  if (typeof reply === 'object' && typeof reply.data === 'string') {
+    expectConsole('warn', 'changePassword: reply not readable');
+  }
   backEnd.on('POST', '/user/change-password', reply);
   expect(await requestPasswordChange(request)).toEqual(outcome);
 });

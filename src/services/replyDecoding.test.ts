@@ -1,4 +1,5 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { systemAlert } from '../platform/alert';
 import apiClient from './apiClient';
 import { fetchPayoutRecord, getGameList as getTimeTable } from './apiClientOperations';
@@ -6,13 +7,14 @@ import { ApiService } from './ApiService';
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi, apiClient);
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
+/** What the decoding logs; a test declares the lines it expects (`expectConsole`). */
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   backEnd.reset();
   SecureStoreMock.__reset();
   jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 
 const UNREADABLE = 'Server error. Please try again later.';
@@ -93,12 +95,14 @@ describe.each(LOADS)('the %s load', (name, path, load, shape) => {
   const answered = applies.filter(([label]) => label in answers);
 
   it.each(failing)('fails on %s, never with the body', async (_case, body, message) => {
+    if (message === UNREADABLE) expectConsole('warn', 'reply not readable');
     backEnd.on('GET', path, ok(body));
     await expect(load()).rejects.toThrow(message);
   });
 
   if (answered.length > 0) {
     it.each(answered)('answers %s as its screen reads it', async (label, body) => {
+      if (label === 'a record for the list') expectConsole('warn', 'data is no list, read as none');
       backEnd.on('GET', path, ok(body));
       await expect(load()).resolves.toEqual(answers[label]);
     });
@@ -120,6 +124,8 @@ const notGivenLines = () =>
 
 describe('rows', () => {
   it('only a row that is no record is left out; an unreadable field reads as not given', async () => {
+    expectConsole('warn', 'getGameNumbers: read as not given');
+    expectConsole('warn', 'getGameNumbers: left out 2 unreadable row');
     backEnd.on(
       'GET',
       '/game-numbers-all',
@@ -150,6 +156,8 @@ describe('rows', () => {
   });
 
   it('markets: a market without a usable id is left out; every other one is drawn', async () => {
+    expectConsole('warn', 'getGameList: read as not given');
+    expectConsole('warn', 'getGameList: left out 2 unreadable row');
     backEnd.on(
       'GET',
       '/gamelist',
@@ -199,6 +207,7 @@ describe('rows', () => {
   });
 
   it('rates: a rate without a name or an id is kept for the menu to read', async () => {
+    expectConsole('warn', 'getGameRates: read as not given');
     backEnd.on(
       'GET',
       '/game-rates',
@@ -215,6 +224,7 @@ describe('rows', () => {
   });
 
   it('weekly results: numbers stay numbers, and an odd day leaves its week', async () => {
+    expectConsole('warn', 'getGameResultsByWeek: read as not given');
     backEnd.on(
       'GET',
       /game-results-by-week/,
@@ -276,6 +286,7 @@ describe('rows', () => {
     ['text that is no number', 'two'],
     ['a record', { n: 2 }],
   ])('a page number sent as %s reads as absent, and the page still lands', async (_l, page) => {
+    if (page !== null) expectConsole('warn', 'getNotifications: read as not given');
     backEnd.on(
       'GET',
       '/notices',
@@ -288,6 +299,7 @@ describe('rows', () => {
   });
 
   it('history rows: a status of another type reads as not given and the row stays', async () => {
+    expectConsole('warn', 'getWithdrawHistory: read as not given');
     backEnd.on(
       'GET',
       '/fund-requests',
@@ -311,6 +323,7 @@ describe('rows', () => {
   });
 
   it('the profile stays whole: an odd field reads as not given, the rest as sent', async () => {
+    expectConsole('warn', 'getProfile: read as not given');
     backEnd.on('GET', '/user/profile', ok({ success: true, data: { id: 7, balance: ' 1500 ' } }));
     expect((await ApiService.getProfile()).data).toEqual({ id: 7, balance: 1500 });
 
@@ -330,6 +343,7 @@ describe('rows', () => {
   });
 
   it('web config: text, numbers and null as sent; a field of another type is not sent', async () => {
+    expectConsole('warn', 'getWebConfig: read as not given');
     backEnd.on(
       'GET',
       '/web-config',
@@ -394,6 +408,7 @@ describe('the payout record', () => {
     ['no answer', 'network', 'Network error. Please check your internet connection.'],
     ['a time-out', 'timeout', 'Request timeout. Please try again.'],
   ])('%s leaves the record unknown', async (_label, reply, message) => {
+    if (message === UNREADABLE) expectConsole('warn', 'fetchPayoutRecord: reply not readable');
     backEnd.on('GET', PATH, reply as never);
     await expect(fetchPayoutRecord()).rejects.toThrow(message);
   });

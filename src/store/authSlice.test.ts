@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { fakeBackEnd } from '../../test/apiAdapter';
 import { deferred } from '../../test/deferred';
 import { ApiService } from '../services/ApiService';
 import type { AuthResponse, SignedIn, UserProfile } from '../services/apiTypes';
@@ -223,11 +224,20 @@ describe('profile', () => {
     expect(auth()).toMatchObject({ user: alice, error: 'Server error.', profileLoading: false });
   });
 
-  it('the gate fetch signs a signed-out user in on a successful reply', async () => {
-    store = makeStore();
-    jest.spyOn(ApiService, 'getUserProfile').mockResolvedValueOnce(profile(alice));
-    await store.dispatch(fetchUserProfileFromLocalhost());
-    expect(auth()).toMatchObject({ user: alice, isAuthenticated: true });
+  it.each([
+    ["the home screen's fetch keeps the user but signs no one in", fetchUserProfile, false],
+    ["the gate's fetch signs the user in", fetchUserProfileFromLocalhost, true],
+  ] as const)('for a signed-out store, %s', async (_, fetch, signedIn) => {
+    const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+    try {
+      backEnd.on('GET', '/user/profile', { status: 200, data: { success: true, data: alice } });
+      store = makeStore();
+      await store.dispatch(fetch());
+      expect(backEnd.sent.map((r) => r.path)).toEqual(['/user/profile']);
+      expect(auth()).toMatchObject({ user: alice, isAuthenticated: signedIn });
+    } finally {
+      backEnd.restore();
+    }
   });
 
   it.each([

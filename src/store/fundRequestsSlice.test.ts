@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { ApiService } from '../services/ApiService';
 import {
   createFundRequest,
@@ -59,6 +60,7 @@ describe('createFundRequest', () => {
       { kind: 'refused', message: 'Failed to create fund request' },
     ],
   ])('%s is no created request, and its message is the error', async (_, outcome, reason) => {
+    expectConsole('warn', 'Fund request not accepted');
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce(outcome);
     await expect(store.dispatch(createFundRequest({ input: withdrawal })).unwrap()).rejects.toEqual(
       reason,
@@ -72,6 +74,7 @@ describe('createFundRequest', () => {
   });
 
   it('an open outcome keeps its kind and is no error', async () => {
+    expectConsole('warn', 'Fund request not accepted');
     const message = 'Network error. Please check your internet connection.';
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ kind: 'unknown', message });
     const action = await store.dispatch(createFundRequest({ input: withdrawal }));

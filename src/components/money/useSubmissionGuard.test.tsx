@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { systemAlert } from '../../platform/alert';
 import { ApiService } from '../../services/ApiService';
@@ -150,16 +151,18 @@ describe('useSubmissionGuard', () => {
   });
 
   it.each([
-    ['an unknown answer', async () => unknown],
+    ['an unknown answer', async () => unknown, undefined],
     [
       'a request that throws',
       async (): Promise<MoneyOutcome> => {
         throw new Error('boom');
       },
+      'the request failed inside boom',
     ],
   ])(
     'after %s the outcome stays open until a balance fetched once the back end is done',
-    async (_, request) => {
+    async (_, request, warning) => {
+      if (warning) expectConsole('warn', warning);
       const { store, guard } = setUp();
       const { result } = await guard();
       const sentAt = Date.now();

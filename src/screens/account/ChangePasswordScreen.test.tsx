@@ -9,7 +9,6 @@ import apiClient from '../../services/apiClient';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 const backEnd = fakeBackEnd(apiClient);
 afterAll(() => backEnd.restore());
 
@@ -81,14 +80,13 @@ it.each`
 
 it('neither password reaches the console', async () => {
   backEnd.on('POST', '/user/change-password', { status: 500, data: { message: 'down' } });
+  const sinks = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) =>
+    jest.spyOn(console, m),
+  );
   await showScreen();
   await fill('n3w-secret-pw', 'n3w-secret-pw');
   await press();
-  const logged = JSON.stringify(
-    [console.log, console.info, console.warn, console.debug, consoleError].flatMap(
-      (sink) => jest.mocked(sink).mock.calls,
-    ),
-  );
+  const logged = JSON.stringify(sinks.flatMap((sink) => sink.mock.calls));
   expect(logged).toContain('change-password');
   expect(logged).not.toContain('n3w-secret-pw');
 });

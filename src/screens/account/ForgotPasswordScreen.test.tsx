@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderInStack } from '../../../test/screenStack';
 import { enter } from '../../../test/typing';
 import { links } from '../../platform/links';
@@ -21,7 +22,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   backEnd.reset();
-  backEnd.on('GET', '/web-config', 'network');
+  // A configuration without a support number.
+  backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: {} } });
   open.mockResolvedValue();
 });
 
@@ -87,6 +89,7 @@ it('with a known number: the success toast, then the chat with the reset text', 
 });
 
 it('a chat the system will not open is reported', async () => {
+  expectConsole('warn', 'Could not open link');
   open.mockRejectedValueOnce(new Error('no handler'));
   await showScreen(NUMBER);
   await reset('9876543210');

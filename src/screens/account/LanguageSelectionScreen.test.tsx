@@ -53,14 +53,15 @@ beforeAll(async () => {
 beforeEach(async () => {
   await changeLanguage('en');
   await AsyncStorage.clear();
+  // The stack and the list draw on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 it('first run: stores English at once, highlights it, and Skip applies it', async () => {
   const { landedOn } = await openScreen();
-  await waitFor(async () =>
-    expect(await stored()).toEqual({ 'user-language': 'en', 'language-selected': null }),
-  );
-  expect(tile('en')).toBeSelected();
+  await waitFor(() => expect(tile('en')).toBeSelected());
+  expect(await stored()).toEqual({ 'user-language': 'en', 'language-selected': null });
   expect(continueButton()).toBeDisabled();
 
   await fireEvent.press(skipButton()!);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../../test/console';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import * as pushPermission from '../../services/pushPermission';
 import type { SignedIn } from '../../services/apiTypes';
@@ -36,6 +37,7 @@ it.each`
 });
 
 it('falls back on the plain registration with the same id when the first one fails', async () => {
+  expectConsole('warn', 'Push token registration failed, trying the fallback');
   register.mockRejectedValue(new Error('refused'));
   await expect(registerPushTokenAfterSignIn(signedIn({ data: { id: 8 } }))).resolves.toBe(
     undefined,
@@ -44,6 +46,7 @@ it('falls back on the plain registration with the same id when the first one fai
 });
 
 it('without a user id stores nothing and registers nothing', async () => {
+  expectConsole('warn', 'Sign-in reply carries no user id; skipping push registration');
   await registerPushTokenAfterSignIn(signedIn({}));
   expect(await AsyncStorage.getItem('userId')).toBeNull();
   expect(register).not.toHaveBeenCalled();

@@ -7,12 +7,15 @@ import { deferred } from '../../../test/deferred';
 import { UNCONFIRMED_TITLE, unconfirmedText } from '../../components/money/useSubmissionGuard';
 import { ApiService } from '../../services/ApiService';
 import type { MoneyOutcome } from '../../services/moneyOutcome';
+import type { AppStore } from '../../store';
+import { fetchUserProfile } from '../../store/authSlice';
 import {
   add,
   alertTitles,
   answerAlert,
   balanceFetches,
   currentRoute,
+  dismissAlert,
   betRows,
   bidParams,
   gameNumber,
@@ -68,13 +71,15 @@ interface Family {
   failureText: string;
   confirm: [title: string, button: string];
   /** Opens the screen with the back end answering the placement so, and fills one bid in. */
-  openAndFill: (placement?: Reply) => Promise<void>;
+  openAndFill: (placement?: Reply) => Promise<AppStore>;
   /** Opens the screen again from the screen below, and fills the same bid in. */
   reopenAndFill: () => Promise<void>;
   press: () => Promise<void>;
   entriesKept: () => void;
   /** The send button: whether it may be pressed, and whether it shows the request out. */
   button: () => { disabled: boolean; busy: boolean };
+  /** What it says when the balance no longer covers the bid; the Gali/Desawar screen has none. */
+  insufficient?: string;
 }
 
 const buttonState = (name: string) => {
@@ -90,12 +95,13 @@ const FAMILIES: Family[] = [
     failureText: 'Failed to place bids. Please try again.',
     confirm: ['Confirm Bid Placement', 'Confirm'],
     openAndFill: async (placement) => {
-      await openBidScreen('SingleDigit', SingleDigitScreen, SINGLE_DIGIT, {
+      const { store } = await openBidScreen('SingleDigit', SingleDigitScreen, SINGLE_DIGIT, {
         numbers: { status: 200, data: { success: true, data: [gameNumber(1, '3')] } },
         placement,
       });
       await typePoints('40');
       await add();
+      return store;
     },
     reopenAndFill: async () => {
       await reopen('SingleDigit', SINGLE_DIGIT);
@@ -105,6 +111,7 @@ const FAMILIES: Family[] = [
     press: () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })),
     entriesKept: () => expect(betRows()).toEqual([['3', '40', 'Open']]),
     button: () => buttonState('Submit'),
+    insufficient: 'Insufficient balance',
   },
   {
     name: 'the sangam frame',
@@ -113,7 +120,7 @@ const FAMILIES: Family[] = [
     failureText: 'Failed to place bid. Please try again.',
     confirm: ['Confirm Bid Placement', 'Confirm'],
     openAndFill: async (placement) => {
-      await openBidScreen('Sangam', SangamScreen, FULL_SANGAM, {
+      const { store } = await openBidScreen('Sangam', SangamScreen, FULL_SANGAM, {
         numbers: {
           status: 200,
           data: { success: true, data: [gameNumber(7, '127'), gameNumber(7, '340')] },
@@ -121,6 +128,7 @@ const FAMILIES: Family[] = [
         placement,
       });
       await fillSangam();
+      return store;
     },
     reopenAndFill: async () => {
       await reopen('Sangam', FULL_SANGAM);
@@ -132,6 +140,7 @@ const FAMILIES: Family[] = [
       expect(screen.getByTestId('Close Panna-button')).toHaveTextContent('340');
     },
     button: () => buttonState('Submit'),
+    insufficient: 'Insufficient balance. Please enter a lower amount.',
   },
   {
     name: 'Gali/Desawar PLAY',
@@ -140,8 +149,9 @@ const FAMILIES: Family[] = [
     failureText: 'Failed to place bet. Please try again.',
     confirm: ['Confirm Bet', 'Play'],
     openAndFill: async (placement) => {
-      await openBidScreen('Desawar', DesawarScreen, GALI_PARAMS, { placement });
+      const { store } = await openBidScreen('Desawar', DesawarScreen, GALI_PARAMS, { placement });
       await fireEvent.changeText(screen.getByLabelText('Andar 3 points'), '50');
+      return store;
     },
     reopenAndFill: async () => {
       await reopen('Desawar', GALI_PARAMS);
@@ -314,6 +324,17 @@ describe.each(FAMILIES)('$name', (family) => {
     send.mockRestore();
   });
 
+  it('a confirmation dismissed without a button (a tap outside, Back) lets the next press ask again', async () => {
+    await family.openAndFill();
+    await family.press();
+    await dismissAlert(family.confirm[0]);
+
+    await family.press();
+    expect(alertTitles().filter((t) => t === family.confirm[0])).toHaveLength(2);
+    await answerAlert(...family.confirm);
+    expect(placements(family.path)).toHaveLength(1);
+  });
+
   it('a Confirm after the close sends nothing and says time is up once', async () => {
     await family.openAndFill();
     await family.press();
@@ -326,5 +347,22 @@ describe.each(FAMILIES)('$name', (family) => {
     await tick(1000);
     expect(alertTitles().filter((t) => t === 'Time Up!')).toHaveLength(1);
     expect(placements(family.path)).toHaveLength(0);
+  });
+});
+
+describe.each(FAMILIES.filter((family) => family.insufficient))('$name', (family) => {
+  it('a Confirm after the balance fell below the bid sends nothing and says why', async () => {
+    const store = await family.openAndFill();
+    await family.press();
+    // The balance is fetched anew elsewhere while the confirmation is up.
+    backEnd.on('GET', '/user/profile', {
+      status: 200,
+      data: { success: true, data: { id: 1, balance: 10 } },
+    });
+    await act(async () => store.dispatch(fetchUserProfile()));
+    await answerAlert(...family.confirm);
+    expect(placements(family.path)).toHaveLength(0);
+    expect(lastAlert()).toEqual({ title: 'Error', message: family.insufficient });
+    family.entriesKept();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 
+import { expectConsole } from '../../../test/console';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
@@ -88,7 +89,8 @@ it.each<[string, unknown, string]>([
   ['a time-out', 'timeout', 'Request timeout. Please try again.'],
 ])(
   'a record left unknown by %s: the error with Retry, no form to save',
-  async (_c, reply, text) => {
+  async (name, reply, text) => {
+    if (name === 'an HTML page') expectConsole('warn', 'fetchPayoutRecord: reply not readable');
     backEnd.on('GET', '/user/payment-bank-details', reply as never);
     await renderScreen('BankDetails', BankDetailsScreen);
     expect(await screen.findByText(text)).toBeTruthy();

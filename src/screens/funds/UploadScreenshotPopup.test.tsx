@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { enter, type Entry } from '../../../test/typing';
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/utils';
@@ -88,7 +89,7 @@ it('sends the amount and the screenshot as one deposit request, and OK closes', 
     }),
   );
   expect(alert.mock.calls[0][0]).toBe('Success');
-  (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+  await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
   expect(onClose).toHaveBeenCalled();
 });
 
@@ -189,6 +190,7 @@ describe('failures keep the entries and say why', () => {
   });
 
   it('a picture that cannot be scaled is not taken', async () => {
+    expectConsole('warn', 'Picking the screenshot failed: decode failed');
     context.renderAsync.mockRejectedValueOnce(new Error('decode failed'));
     await open();
     await fireEvent.press(screen.getByText('Browse Gallery'));
@@ -198,6 +200,7 @@ describe('failures keep the entries and say why', () => {
   });
 
   it('a picker that fails is reported; a cancelled pick changes nothing', async () => {
+    expectConsole('warn', 'Picking the screenshot failed: permission');
     await open();
     launch.mockResolvedValueOnce({ canceled: true, assets: null });
     await fireEvent.press(screen.getByText('Browse Gallery'));
@@ -219,7 +222,7 @@ it('closing empties the entries', async () => {
 
 it('never writes the screenshot to the console', async () => {
   const spies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) =>
-    jest.spyOn(console, m).mockImplementation(() => {}),
+    jest.spyOn(console, m),
   );
   await open();
   await fill('500');

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
+import { framesRun } from '../../../test/frames';
 import { enter, type Entry } from '../../../test/typing';
 import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import { systemAlert } from '../../platform/alert';
@@ -68,16 +70,26 @@ it('withdraws to a method on record and empties the form', async () => {
 });
 
 it('a refusal is shown and keeps the entries; two quick taps send one request', async () => {
-  backEnd.on('POST', '/fund-requests', {
-    status: 200,
-    data: { success: false, message: 'Insufficient balance. You have 200 points.' },
+  expectConsole('warn', 'Fund request not accepted');
+  const reply = deferred<void>();
+  backEnd.on('POST', '/fund-requests', async () => {
+    await reply.promise;
+    return {
+      status: 200,
+      data: { success: false, message: 'Insufficient balance. You have 200 points.' },
+    };
   });
   const store = await open();
   await fireEvent.press(screen.getByTestId('method-phonepay'));
   await fireEvent.changeText(amountField(), '900');
+  // A press resolves with its handler, which waits for the held reply: the second tap comes
+  // before it, on the busy button.
+  const first = submit();
+  await new Promise((settle) => setTimeout(settle, 0));
+  await fireEvent.press(screen.getByText('Processing...'));
+  reply.resolve();
   await act(async () => {
-    const button = screen.getByText('SUBMIT');
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await first;
   });
   expect(sent('POST', '/fund-requests')).toHaveLength(1);
   expect(alerts()).toEqual([['Error', 'Insufficient balance. You have 200 points.']]);
@@ -266,6 +278,8 @@ it('without a payout record every UPI tile asks for a number; Bank opens the pay
   expect(screen.getByText('Enter UPI Number - Phone pay')).toBeTruthy();
   await fireEvent.press(screen.getByText('Cancel'));
   await fireEvent.press(screen.getByTestId('method-bank'));
+  // The payout details card opens on the stack's next frames.
+  await framesRun();
   expect(currentRoute()).toBe('BankDetails');
 });
 
@@ -282,6 +296,7 @@ it('tells once of a request that ended refused while the screen was closed', asy
 
 describe('loads that fail', () => {
   it('a payout record that cannot be loaded is said with Retry, and no number is saved until it is in', async () => {
+    expectConsole('warn', 'fetchPayoutRecord: reply not readable');
     backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
     backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
     await renderScreen('WithdrawFunds', WithdrawFundsScreen);
@@ -311,6 +326,7 @@ describe('loads that fail', () => {
   });
 
   it('limits that cannot be loaded are said, and no withdrawal is sent against made-up ones', async () => {
+    expectConsole('warn', 'Withdrawal screen: no web config');
     jest
       .spyOn(WebConfigManager, 'requireWebConfig')
       .mockRejectedValue(new Error('Server error. Please try again later.'));

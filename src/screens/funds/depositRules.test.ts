@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import {
   AMOUNT_TOO_LARGE_TEXT,
@@ -125,6 +126,7 @@ describe('crediting a paid amount', () => {
   afterAll(() => backEnd.restore());
 
   it('sends the number once per transaction id and answers the outcome', async () => {
+    expectConsole('warn', 'Payment already credited; not sent again');
     backEnd.on('POST', '/funds/credit', { status: 200, data: { success: true } });
     await expect(creditPaymentOnce('0500', 'T-1')).resolves.toMatchObject({ kind: 'accepted' });
     await expect(creditPaymentOnce('0500', 'T-1')).resolves.toBeNull();

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type Reply } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/utils';
 import { UNCONFIRMED_TITLE, unconfirmedText } from '../../components/money/useSubmissionGuard';
@@ -65,6 +66,8 @@ interface MoneyAction {
   /** What the "not confirmed" message says. */
   unconfirmed: () => string;
   entriesKept: () => void;
+  /** The warning it logs for an outcome, where it logs one. */
+  warns?: Partial<Record<'refused' | 'unknown', string>>;
 }
 
 const ACTIONS: MoneyAction[] = [
@@ -95,6 +98,7 @@ const ACTIONS: MoneyAction[] = [
     // Paid already: a matter for support, never a reason to pay again.
     unconfirmed: () => creditUnconfirmedText(`UPI-${txnCount}`),
     entriesKept: () => expect(screen.getByDisplayValue('400')).toBeTruthy(),
+    warns: { refused: 'Paid but not credited' },
   },
   {
     name: 'the screenshot upload',
@@ -135,6 +139,7 @@ const ACTIONS: MoneyAction[] = [
       expect(screen.getByDisplayValue('1500')).toBeTruthy();
       expect(screen.getAllByText('Phone pay')).toHaveLength(2);
     },
+    warns: { refused: 'Fund request not accepted', unknown: 'Fund request not accepted' },
   },
   {
     name: 'the payout-number save',
@@ -224,6 +229,8 @@ afterAll(() => backEnd.restore());
 describe.each(ACTIONS)('$name', (action) => {
   it.each(REPLIES)('%s: %s', async (_case, reply, kind, reason) => {
     backEnd.on('POST', action.path, reply);
+    const warning = action.warns?.[kind];
+    if (warning) expectConsole('warn', warning);
     await action.open();
     await action.send();
     expect(action.attempts()).toBe(1);
@@ -294,6 +301,7 @@ describe('across the screen boundary', () => {
   const submitWithdrawal = () => fireEvent.press(screen.getByText('SUBMIT'));
 
   it('a withdrawal left before its answer is told, refused on the screen opened anew until settled, then sent again under its first id', async () => {
+    expectConsole('warn', 'Fund request not accepted');
     const answer = deferred<Reply>();
     backEnd.on('POST', '/fund-requests', answer.promise);
     await renderScreen('WithdrawFunds', WithdrawFundsScreen);

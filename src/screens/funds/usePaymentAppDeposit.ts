@@ -70,7 +70,7 @@ export function usePaymentAppDeposit(webConfig: WebConfig | null) {
       // A payment that comes back after the user left is still credited; nothing navigates.
       if (!mounted.current) return;
       homeTimer.current = setTimeout(
-        () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+        () => navigation.navigate('Home', undefined, { pop: true }),
         HOME_DELAY_MS,
       );
     } else if (outcome.kind === 'refused') {

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderInStack, settle } from '../../../test/screenStack';
 import { systemAlert } from '../../platform/alert';
@@ -153,6 +154,7 @@ describe('loads', () => {
   });
 
   it('a failed list shows its message with Retry, which loads the list again', async () => {
+    expectConsole('error', 'Error fetching game list: Markets are being updated');
     backEnd.on('GET', '/gamelist', { status: 500, data: { message: 'Markets are being updated' } });
     await showHome();
     await settle();
@@ -283,6 +285,9 @@ describe('replies of the back end’s shapes', () => {
     screen.getAllByTestId('market-card').map((c) => within(c).getAllByText(/.*/)[0].props.children);
 
   it('draws every market of the list but one without its id, null names included', async () => {
+    expectConsole('warn', 'getGameList: read as not given');
+    expectConsole('warn', 'getGameList: left out 2 unreadable row');
+    expectConsole('warn', 'Error formatting time: undefined');
     const odd = [
       { ...MARKETS[0], id: 21, game_name: 'NULL NAMES', market_id: null, market_name: null },
       { ...MARKETS[1], id: 22, game_name: undefined },
@@ -310,7 +315,8 @@ describe('replies of the back end’s shapes', () => {
     ['a grouped balance text', { id: 7, balance: '1,500.00' }, '₹0', 0],
     ['a balance as text', { id: 7, balance: ' 2500 ' }, '₹2,500', 2500],
     ['odd fields beside the balance', { balance: 900, stats: [], email: false }, '₹900', 900],
-  ])('a profile with %s keeps the header and the wallet', async (_c, data, shown, wallet) => {
+  ])('a profile with %s keeps the header and the wallet', async (name, data, shown, wallet) => {
+    if (name !== 'a balance as text') expectConsole('warn', 'getProfile: read as not given');
     backEnd.on('GET', '/user/profile', { status: 200, data: { success: true, data } });
     const { store } = await showHome();
     await settle();

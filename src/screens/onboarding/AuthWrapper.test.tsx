@@ -28,6 +28,8 @@ async function flush() {
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(async () => {
+  // The app's navigators animate on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
   SecureStoreMock.__reset();
   await AsyncStorage.clear();
   await ApiService.clearToken();
@@ -40,6 +42,8 @@ beforeEach(async () => {
     return { remove: jest.fn() } as never;
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('AuthWrapper', () => {
   it('without a stored token opens signed out, fetches no profile and still checks the configuration', async () => {

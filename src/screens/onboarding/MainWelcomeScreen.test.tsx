@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+import { framesRun } from '../../../test/frames';
 import { navigationRef } from '../../navigation/navigationRef';
 import { appExit } from '../../platform/appExit';
 import { MainWelcomeScreen } from './MainWelcomeScreen';
@@ -19,7 +20,10 @@ const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBa
 async function arriveAt(stack: string[]) {
   await render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={stack[0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={stack[0]}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="LanguageSelection" component={Named} />
         <Stack.Screen name="FernlotWelcome" component={MainWelcomeScreen} />
         <Stack.Screen name="Register" component={Named} />
@@ -27,6 +31,7 @@ async function arriveAt(stack: string[]) {
     </NavigationContainer>,
   );
   if (stack.length > 1) await act(async () => navigationRef.navigate('FernlotWelcome'));
+  await framesRun();
 }
 
 describe('MainWelcomeScreen in the live look', () => {
@@ -49,6 +54,7 @@ describe('MainWelcomeScreen in the live look', () => {
     expect(routes()).toEqual([...stack, 'Register']);
 
     await pressBack();
+    await framesRun();
     expect(routes()).toEqual(afterBack);
     expect(exitApp).toHaveBeenCalledTimes(exits);
     expect(screen.queryByText('Register screen')).toBeNull();
@@ -58,6 +64,7 @@ describe('MainWelcomeScreen in the live look', () => {
     jest.spyOn(appExit, 'leave').mockReturnValueOnce(false);
     await arriveAt(['FernlotWelcome']);
     await act(async () => navigationRef.goBack());
+    await framesRun();
     expect(routes()).toEqual(['FernlotWelcome', 'Register']);
     expect(screen.getByText('Register screen')).toBeTruthy();
   });

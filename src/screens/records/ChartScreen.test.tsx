@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
 import { ChartScreen } from './ChartScreen';
@@ -82,7 +83,10 @@ it.each<[string, { status: number; data: unknown } | 'network', string]>([
     'Failed to fetch chart data',
   ],
   ['no reply', 'network', 'Network error. Please check your internet connection.'],
-])('%s shows %j', async (_name, reply, text) => {
+])('%s shows %j', async (name, reply, text) => {
+  if (name === 'a reply whose data is no list') {
+    expectConsole('warn', 'getGameResultsByWeek: reply not readable');
+  }
   backEnd.on('GET', '/game-results-by-week/7', reply);
   await renderScreen(ChartScreen, { name: 'Chart', params: { gameId: 7 } });
   expect(await screen.findByText(text)).toBeTruthy();
@@ -108,7 +112,10 @@ it.each<[string, Record<string, unknown>[], string[]]>([
     [{ result_date: '2025-01-06', open_patti: '123', open_sd: { d: 6 }, close_sd: '8' }],
     ['123', '8', '***'],
   ],
-])('%s', async (_name, records, monday) => {
+])('%s', async (name, records, monday) => {
+  if (name === 'a field of another type reads as not given') {
+    expectConsole('warn', 'getGameResultsByWeek: read as not given');
+  }
   backEnd.on('GET', '/game-results-by-week/7', {
     status: 200,
     data: { success: true, data: [{ date: { from: '2025-01-06', to: '2025-01-12' }, records }] },
@@ -119,6 +126,8 @@ it.each<[string, Record<string, unknown>[], string[]]>([
 });
 
 it('an odd day record leaves the rest of its week, and the other weeks', async () => {
+  expectConsole('warn', 'getGameResultsByWeek: read as not given');
+  expectConsole('warn', 'getGameResultsByWeek: left out 1 unreadable row');
   const week = {
     date: { from: '2025-01-06', to: '2025-01-12' },
     records: ['x', null, { result_date: '2025-01-12', open_patti: '479', open_sd: 0 }],

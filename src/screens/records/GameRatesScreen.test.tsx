@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
@@ -53,7 +54,8 @@ it.each<[string, { status: number; data?: unknown } | 'network', string]>([
     'Failed to load game rates. Please try again.',
   ],
   ['no reply', 'network', 'Failed to load game rates. Please try again.'],
-])('%s shows its own text in place of the list', async (_name, reply, text) => {
+])('%s shows its own text in place of the list', async (name, reply, text) => {
+  if (name === 'a reply without data') expectConsole('warn', 'getGameRates: reply not readable');
   backEnd.on('GET', '/game-rates', reply);
   await renderScreen(GameRatesScreen, { name: 'GameRates' });
   expect(await screen.findByText(text)).toBeTruthy();
@@ -80,6 +82,7 @@ it('a pull-to-refresh shows the spinner in place of the list until the new list 
 });
 
 it('draws every rate that is a record, one without an id or a name too', async () => {
+  expectConsole('warn', 'getGameRates: left out 2 unreadable row');
   const data = [null, { name: 'No Id', value1: 10, value2: 95 }, { id: 3, value2: '9' }, 'x'];
   backEnd.on('GET', '/game-rates', { status: 200, data: { success: true, data } });
   await renderScreen(GameRatesScreen, { name: 'GameRates' });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { reachListEnd } from '../../../test/listEnd';
 import { renderScreen } from '../../../test/renderScreen';
@@ -135,7 +136,8 @@ it.each<[string, { status: number; data: unknown }, string]>([
     },
     'No Notifications',
   ],
-])('%s shows %j and no footer', async (_name, reply, text) => {
+])('%s shows %j and no footer', async (name, reply, text) => {
+  if (name === 'an HTML page') expectConsole('warn', 'getNotifications: reply not readable');
   backEnd.on('GET', '/notices', reply);
   await renderScreen(NotificationScreen, { name: 'Notifications' });
   expect(await screen.findByText(text)).toBeTruthy();

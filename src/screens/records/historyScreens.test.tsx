@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { reachListEnd } from '../../../test/listEnd';
 import { renderScreen } from '../../../test/renderScreen';
@@ -133,7 +134,8 @@ describe('bid history of the main markets', () => {
   it.each<[string, string, object]>([
     ['a refusal with a message', 'Account locked', { success: false, message: 'Account locked' }],
     ['a reply without data', 'Failed to fetch bid history', { success: true }],
-  ])('%s shows %j', async (_name, text, body) => {
+  ])('%s shows %j', async (name, text, body) => {
+    if (name === 'a reply without data') expectConsole('warn', 'getBidHistory: reply not readable');
     backEnd.on('GET', '/bid/history', { status: 200, data: body });
     await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
     expect(await screen.findByText(text)).toBeTruthy();
@@ -149,6 +151,7 @@ describe('bid history of the main markets', () => {
     ],
     ['a data that is a text', { success: true, data: 'none' }, 'Total Bids: 0'],
   ])('%s is an empty page, not an error', async (_name, body, total) => {
+    expectConsole('warn', 'getBidHistory: data is no list, read as none');
     backEnd.on('GET', '/bid/history', { status: 200, data: body });
     await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
     expect(await screen.findByText('No bid history found')).toBeTruthy();
@@ -157,6 +160,8 @@ describe('bid history of the main markets', () => {
   });
 
   it('keeps every bid that is a record, with what can be read of it', async () => {
+    expectConsole('warn', 'getBidHistory: read as not given');
+    expectConsole('warn', 'getBidHistory: left out 2 unreadable row');
     backEnd.on('GET', '/bid/history', {
       status: 200,
       data: {

@@ -2,6 +2,7 @@ import '../../../i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
 import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
@@ -127,7 +128,9 @@ describe('opening a bid screen', () => {
     ['accepted without data', { success: true }],
     ['a data that is no list', { success: true, data: { 1: '3' } }],
     ['an HTML page', '<html>502</html>'],
-  ])('a number reply %s offers no numbers and says nothing', async (_case, body) => {
+  ])('a number reply %s offers no numbers and says nothing', async (name, body) => {
+    // Nothing on the screen, but a reply that cannot be read is logged.
+    if (name !== 'refused with 200') expectConsole('warn', 'getGameNumbers: reply not readable');
     await open({ numbers: { status: 200, data: body } });
     expect(alertTitles()).toEqual([]);
     expect(selectShows('numberSelect')).toBe('Select Number');

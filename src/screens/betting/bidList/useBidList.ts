@@ -130,7 +130,7 @@ export function useBidList(member: BidListMember) {
 
   // "Home" lies below in the stack: go back to it rather than push a copy.
   const goHome = useCallback(
-    () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+    () => navigation.navigate('Home', undefined, { pop: true }),
     [navigation],
   );
   const session = entry.session;

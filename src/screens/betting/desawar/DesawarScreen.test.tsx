@@ -17,6 +17,7 @@ import type { DesawarParams, RootStackParamList } from '../../../navigation/type
 import { systemAlert, type AlertButton } from '../../../platform/alert';
 import { ApiService } from '../../../services/ApiService';
 import { DesawarScreen } from './DesawarScreen';
+import { COPY_PASTE_RECOMPUTE_MS } from './useDesawarEntries';
 
 jest.mock('../../../services/usePushNotificationPermissionPrompt', () => ({
   usePushNotificationPermissionPrompt: jest.fn(),
@@ -43,7 +44,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const List = () => <Text>Market list</Text>;
 
 async function open(p: DesawarParams = params()) {
-  await renderWithProviders(
+  return renderWithProviders(
     <NavigationContainer
       initialState={{
         index: 1,
@@ -194,6 +195,52 @@ describe('DesawarScreen', () => {
     expect(screen.getByLabelText('PLAY')).toBeDisabled();
   });
 
+  it('copy paste PLAY sends its own bets, not the crossing list of the other tab', async () => {
+    jest.useFakeTimers();
+    backEnd.on('POST', PLACE, { status: 200, data: { success: true } });
+    await open();
+    await fireEvent.press(screen.getByText('CROSSING'));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter digit (0-9) or 2 digits (e.g., 32)'),
+      '32',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10');
+    await fireEvent.press(screen.getByText('COPY PASTE'));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter 2-digit number (e.g., 13)'),
+      '13',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '25');
+    await act(async () => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('With Palti'));
+
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    await press('Confirm Bet', 'Play');
+    expect(placed().map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        jodi_digit: [
+          { digit: '13', points: 25 },
+          { digit: '31', points: 25 },
+        ],
+      }),
+    ]);
+  });
+
+  it('a copy-paste step still waiting when the screen goes away is dropped with it', async () => {
+    jest.useFakeTimers();
+    const { unmount } = await open();
+    await fireEvent.press(screen.getByText('COPY PASTE'));
+    const timers = jest.spyOn(global, 'setTimeout');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '25');
+    const step = timers.mock.calls.findIndex(([, delay]) => delay === COPY_PASTE_RECOMPUTE_MS);
+    const id = timers.mock.results[step].value;
+    timers.mockRestore();
+    const cleared = jest.spyOn(global, 'clearTimeout');
+
+    await unmount();
+    expect(cleared.mock.calls.map(([timer]) => timer)).toContain(id);
+    cleared.mockRestore();
+  });
   // Each field as typed or pasted: what it shows, what it says, and what PLAY sends (null:
   // PLAY is refused or off, and nothing is sent).
   const CROSS_DIGIT = 'Enter digit (0-9) or 2 digits (e.g., 32)';

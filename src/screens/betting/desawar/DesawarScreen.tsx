@@ -43,7 +43,7 @@ export function DesawarScreen() {
     entries,
     route.params,
     {
-      placed: () => navigation.navigate({ name: 'DesawarGamesList', params: undefined, pop: true }),
+      placed: () => navigation.navigate('DesawarGamesList', undefined, { pop: true }),
       showTimeUp: () =>
         systemAlert.alert(
           'Time Up!',

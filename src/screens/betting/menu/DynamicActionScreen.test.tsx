@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd, type Reply } from '../../../../test/apiAdapter';
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/utils';
 import type { DynamicActionsParams, RootStackParamList } from '../../../navigation/types';
@@ -296,7 +297,10 @@ describe('rates of the back end’s shapes', () => {
     ['without an id', [{ name: 'X' }]],
     ['with an id of another type', [{ id: { n: 2 }, name: 'X' }]],
     ['with a null id', [{ id: null, name: 'X' }]],
-  ])('a rate %s leaves no tiles and says why, with Retry', async (_case, odd) => {
+  ])('a rate %s leaves no tiles and says why, with Retry', async (name, odd) => {
+    if (name === 'with an id of another type') {
+      expectConsole('warn', 'getGameRates: read as not given');
+    }
     answerRates(listed([rate(1, 'Single Digit'), ...odd]));
     await openMenu(menuParams(market()));
     expect(screen.getByText('Error: Game rate 2 has no id')).toBeTruthy();
@@ -306,6 +310,7 @@ describe('rates of the back end’s shapes', () => {
   });
 
   it('rows that are no records are left out; the others make tiles', async () => {
+    expectConsole('warn', 'getGameRates: left out 2 unreadable row');
     answerRates(listed([null, rate(1, 'Single Digit'), 'x', rate(2, 'Jodi Digit')]));
     await openMenu(menuParams(market()));
     expect(tileTitles()).toEqual(['Single Digit', 'Jodi Digit']);

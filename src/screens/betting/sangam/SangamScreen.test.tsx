@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
 import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
 import { HalfSangamScreen } from './HalfSangamScreen';
@@ -174,7 +175,11 @@ describe('SangamScreen', () => {
       ['127'],
     ],
     ['a refusal offers nothing and says nothing', { success: false }, []],
-  ])('%s', async (_case, data, shown) => {
+  ])('%s', async (name, data, shown) => {
+    if (name.startsWith('rows that are no records')) {
+      expectConsole('warn', 'getGameNumbers: read as not given');
+      expectConsole('warn', 'getGameNumbers: left out 2 unreadable row');
+    }
     const body = Array.isArray(data) ? { success: true, data } : data;
     backEnd.on('GET', '/game-numbers-all', { status: 200, data: body });
     await open();

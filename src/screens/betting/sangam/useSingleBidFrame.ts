@@ -113,7 +113,7 @@ export function useSingleBidFrame(options: {
   const lists = useGameNumbers(rate.id, options.listId);
 
   const goHome = useCallback(
-    () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+    () => navigation.navigate('Home', undefined, { pop: true }),
     [navigation],
   );
   const closeTime = market.close_time;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeBackEnd, type SentRequest } from '../../../../test/apiAdapter';
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { systemAlert } from '../../../platform/alert';
@@ -47,7 +48,12 @@ const requests = () =>
       .join('&'),
   );
 
-beforeEach(() => backEnd.reset());
+beforeEach(() => {
+  backEnd.reset();
+  // The list renders its rows in batches on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => backEnd.restore());
 
 const list = () => screen.getByTestId('historyList');
@@ -264,6 +270,8 @@ describe('cards', () => {
 // Rows as the back end may send them, through the decoding into the cards.
 describe('rows of the back end’s shapes', () => {
   it('a withdrawal whose status is no text keeps its card, with an empty status', async () => {
+    expectConsole('warn', 'getWithdrawHistory: read as not given');
+    expectConsole('warn', 'getWithdrawHistory: left out 2 unreadable row');
     serve('/fund-requests', {
       1: page(
         [
@@ -287,6 +295,7 @@ describe('rows of the back end’s shapes', () => {
   });
 
   it('a passbook page with odd fields and paging still lists its rows', async () => {
+    expectConsole('warn', 'getFundsHistory: read as not given');
     backEnd.on('GET', '/funds/history', {
       status: 200,
       data: {
