@@ -23,10 +23,13 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
+/** A reply, or one the test gives later (a held request). */
+type Answer = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
+
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | ((req: SentRequest) => Reply);
+  reply: Answer;
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -86,7 +89,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
       );
       const chosen = route
         ? typeof route.reply === 'function'
-          ? route.reply(req)
+          ? await route.reply(req)
           : route.reply
         : { status: 404, data: { message: 'no route' } };
       if (chosen === 'network') {
@@ -123,7 +126,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Reply | ((req: SentRequest) => Reply)) {
+    on(method: string, path: string | RegExp, reply: Answer) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

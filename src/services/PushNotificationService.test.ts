@@ -235,7 +235,7 @@ describe('delivery reports', () => {
 });
 
 describe('registerTokenForUser', () => {
-  it('registers the token and remembers the user on both keys', async () => {
+  it('registers the token and marks the user as synced; "userId" is the sign-in\'s to store', async () => {
     await AsyncStorage.setItem('fcmToken', 'stored-push-token');
 
     await push.registerTokenForUser('9');
@@ -243,7 +243,7 @@ describe('registerTokenForUser', () => {
     expect(registrations().map((r) => r.body)).toEqual([
       { user_id: '9', fcm_token: 'stored-push-token', apk_code: 'DRV-000000' },
     ]);
-    expect(await stored('userId')).toBe('9');
+    expect(await stored('userId')).toBeNull();
     expect(await stored('fcmTokenSyncedUserId')).toBe('9');
   });
 
@@ -264,14 +264,13 @@ describe('registerTokenForUser', () => {
     );
   });
 
-  it('with no token to be had: stores the user, sends nothing, does not fail', async () => {
+  it('with no token to be had: sends nothing, marks nobody, does not fail', async () => {
     fcm.__device.token = null;
     await AsyncStorage.setItem('fcmTokenSyncedUserId', '5');
 
     await expect(push.registerTokenForUser('9')).resolves.toBeUndefined();
 
     expect(registrations()).toHaveLength(0);
-    expect(await stored('userId')).toBe('9');
     expect(await stored('fcmTokenSyncedUserId')).toBe('5');
   });
 });
