@@ -32,7 +32,7 @@ export function LoginScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   // The busy look follows the store; this drops a second press from the first until the
   // screen has gone, the push-token steps included.
-  const { run, leave } = useOneAtATime();
+  const { run } = useOneAtATime();
 
   useEffect(() => {
     dispatch(clearError());
@@ -51,7 +51,6 @@ export function LoginScreen() {
         fallback: 'Login failed. Please try again.',
       });
       if (!reply) return;
-      leave();
       showSuccessToast('Success', reply.message || 'Login successful!');
       await leaveAfterSignIn(reply, navigation, 'Home');
     });

@@ -39,7 +39,7 @@ export function RegistrationScreen() {
   const [form, setForm] = useState(EMPTY_FORM);
   // The busy look follows the store; this drops a second press from the first until the
   // screen has gone, the push-token steps included.
-  const { run, leave } = useOneAtATime();
+  const { run } = useOneAtATime();
 
   useEffect(() => {
     dispatch(clearError());
@@ -64,7 +64,6 @@ export function RegistrationScreen() {
         unconfirmed: ACCOUNT_UNCONFIRMED.registration,
       });
       if (!reply) return;
-      leave();
       showSuccessToast(
         'Registration successful!',
         reply.message || 'Account created successfully!',

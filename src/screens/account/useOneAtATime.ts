@@ -3,14 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 /**
  * Runs one task at a time: a call made while the last one runs is dropped (answering
  * undefined), so a quick second press never sends a form twice, even before `busy` is drawn.
- * Once `leave` has been called the screen is on its way out, and nothing runs on it again.
  */
 export function useOneAtATime() {
   const running = useRef(false);
-  const left = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current || left.current) return undefined;
+    if (running.current) return undefined;
     running.current = true;
     setBusy(true);
     try {
@@ -20,8 +18,5 @@ export function useOneAtATime() {
       setBusy(false);
     }
   }, []);
-  const leave = useCallback(() => {
-    left.current = true;
-  }, []);
-  return { busy, run, leave };
+  return { busy, run };
 }
