@@ -3,9 +3,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/utils';
 import i18n, { changeLanguage } from '../../i18n';
+import { LOCALE_LOADERS } from '../../i18n/localeLoaders';
 import type { LanguageSelectionParams, RootStackParamList } from '../../navigation/types';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 
@@ -96,6 +98,31 @@ it.each([
     expect(await stored()).toEqual({ 'user-language': 'hi', 'language-selected': 'true' });
   },
 );
+
+it('a language whose texts do not load is neither applied nor stored; Continue then tries again', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(LOCALE_LOADERS, 'bn').mockRejectedValueOnce(new Error('Loading chunk 7 failed.'));
+  const { landedOn } = await openScreen();
+  await waitFor(async () => expect((await stored())['user-language']).toBe('en'));
+
+  await fireEvent.press(tile('bn'));
+  await fireEvent.press(continueButton());
+  expect(toast).toHaveBeenCalledWith({
+    type: 'error',
+    text1: 'Error',
+    text2: 'This language could not be loaded. Please check your connection and try again.',
+  });
+  expect(consoleError).toHaveBeenCalledTimes(1);
+  expect(i18n.language).toBe('en');
+  expect(await stored()).toEqual({ 'user-language': 'en', 'language-selected': null });
+  expect(tile('bn')).toBeSelected();
+
+  await fireEvent.press(continueButton());
+  expect(await landedOn('FernlotWelcome')).toBe('FernlotWelcome');
+  expect(i18n.language).toBe('bn');
+  expect(await stored()).toEqual({ 'user-language': 'bn', 'language-selected': 'true' });
+});
 
 it('from the drawer, Skip goes back and changes nothing', async () => {
   await changeLanguage('hi');

@@ -9,12 +9,16 @@ import type { SupportedLanguage } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { Theme } from '../../theme';
 import { languageButtons } from './languageButtons';
+import { showErrorToast } from './toast';
 import { useLanguage } from './useLanguage';
 
 type Route = RouteProp<RootStackParamList, 'LanguageSelection'>;
 type Navigation = StackNavigationProp<RootStackParamList, 'LanguageSelection'>;
 
 const { colors } = Theme;
+
+const LANGUAGE_NOT_LOADED =
+  'This language could not be loaded. Please check your connection and try again.';
 
 /** The first-run language choice, also reached from the side drawer and after a logout. */
 export function LanguageSelectionScreen() {
@@ -44,8 +48,13 @@ export function LanguageSelectionScreen() {
   const handleContinue = async () => {
     if (!highlighted || leaving.current) return;
     leaving.current = true;
-    await changeAppLanguage(highlighted);
+    const applied = await changeAppLanguage(highlighted);
     leaving.current = false;
+    if (!applied) {
+      // Its texts did not load: the screen stays, and Continue tries again.
+      showErrorToast(t('common.error'), LANGUAGE_NOT_LOADED);
+      return;
+    }
     leave();
   };
 
