@@ -54,9 +54,9 @@ export async function openGaliMarket(page: Page, market: string): Promise<void> 
 }
 
 /** The header's Menu button opens the side drawer, which shows the signed-in user. */
-export async function openDrawer(page: Page): Promise<void> {
+export async function openDrawer(page: Page, userName = 'Demo Player'): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
+  await expect(page.getByText(userName)).toBeVisible();
 }
 
 /** An entry of the side drawer's menu. */
