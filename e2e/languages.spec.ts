@@ -35,11 +35,7 @@ test('a language whose script does not load is not taken; the next try loads it'
   await page.getByTestId('language-hi').click();
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(
-    page.getByText(
-      'This language could not be loaded. Please check your connection and try again.',
-    ),
-  ).toBeVisible();
+  await expect(page.getByText('Could not load this language. Please try again.')).toBeVisible();
   await expect(page.getByText('Select Language')).toBeVisible();
   expect(failed).toBe(1);
   expect(await page.evaluate(() => window.localStorage.getItem('user-language'))).toBe('en');

@@ -111,7 +111,7 @@ it('a language whose texts do not load is neither applied nor stored; Continue t
   expect(toast).toHaveBeenCalledWith({
     type: 'error',
     text1: 'Error',
-    text2: 'This language could not be loaded. Please check your connection and try again.',
+    text2: 'Could not load this language. Please try again.',
   });
   expect(consoleError).toHaveBeenCalledTimes(1);
   expect(i18n.language).toBe('en');

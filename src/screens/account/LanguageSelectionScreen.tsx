@@ -17,8 +17,7 @@ type Navigation = StackNavigationProp<RootStackParamList, 'LanguageSelection'>;
 
 const { colors } = Theme;
 
-const LANGUAGE_NOT_LOADED =
-  'This language could not be loaded. Please check your connection and try again.';
+const LANGUAGE_NOT_LOADED = 'Could not load this language. Please try again.';
 
 /** The first-run language choice, also reached from the side drawer and after a logout. */
 export function LanguageSelectionScreen() {
