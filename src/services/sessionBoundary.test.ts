@@ -211,6 +211,8 @@ describe('a 401 while the credential store fails', () => {
       'Authentication failed. Please login again.',
     );
     expect(ApiService.getToken()).toBe('');
+    // The keys of the plain store go even though the credential store would not let go.
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Session Expired');
     alert.mock.calls[0][2]?.[0].onPress?.();
