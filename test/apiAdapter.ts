@@ -23,8 +23,8 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
-/** A reply, or one the test gives later (a held request). */
-type Answer = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
+/** A reply, or one made for the request, which may come later (a promise). */
+export type Answer = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
 
 type Route = {
   method: string;
