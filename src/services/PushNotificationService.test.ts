@@ -266,6 +266,7 @@ describe('registerTokenForUser', () => {
   ])('an answer with %s took the token', async (_c, body) => {
     backEnd.on('POST', '/register-fcm-token', { status: 200, data: body });
     await AsyncStorage.setItem('fcmToken', 'stored-push-token');
+    await AsyncStorage.setItem('userId', '9'); // as the sign-in stored it
 
     await push.registerTokenForUser('9');
     expect(await stored('fcmTokenSyncedUserId')).toBe('9');
