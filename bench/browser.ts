@@ -102,13 +102,6 @@ export async function openSignedIn(browser: Browser, url: string, user: SignIn):
   return page;
 }
 
-export async function answerDialog(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: 10_000 });
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 /** Scrolls a list to its very end, page after page, and counts the long tasks on the way. */
 export async function longTasksScrolling(page: Page, listTestId: string, rows: number) {
   const list = page.getByTestId(listTestId);

@@ -18,9 +18,14 @@ export async function answer(page: Page, title: string, button: string): Promise
   await expect(shown).toHaveCount(0);
 }
 
-/** A bid screen asks once per run for push permission; a browser never has it. */
-export const declinePushPrompt = (page: Page) =>
-  answer(page, 'Push Notification Permission', 'Cancel');
+/**
+ * A bid screen on a phone may ask for push permission; a browser has no push service, so it
+ * never asks. The prompt would come a moment after the screen has settled.
+ */
+export async function expectNoPushPrompt(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await expect(dialog(page, 'Push Notification Permission')).toHaveCount(0);
+}
 
 /** The card of one market on the home list. */
 export const marketCard = (page: Page, name: string) =>
@@ -36,24 +41,22 @@ export async function openGameMenu(page: Page, market: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Single Digit' })).toBeVisible();
 }
 
-/** A game-type tile of a home market's menu: its bid screen, the push prompt declined. */
+/** A game-type tile of a home market's menu: its bid screen. */
 export async function openGameType(page: Page, market: string, gameType: string): Promise<void> {
   await openGameMenu(page, market);
   await page.getByRole('button', { name: gameType }).click();
-  await declinePushPrompt(page);
 }
 
 /** The Gali/Desawar quick action, then Play on one of its markets. */
 export async function openGaliMarket(page: Page, market: string): Promise<void> {
   await page.getByRole('button', { name: 'Galidesawar' }).click();
   await galiCard(page, market).getByRole('button', { name: 'Play' }).click();
-  await declinePushPrompt(page);
 }
 
 /** The header's Menu button opens the side drawer, which shows the signed-in user. */
-export async function openDrawer(page: Page): Promise<void> {
+export async function openDrawer(page: Page, userName = 'Demo Player'): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
+  await expect(page.getByText(userName)).toBeVisible();
 }
 
 /** An entry of the side drawer's menu. */

@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Backend } from './backend';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
-import {
-  answer,
-  declinePushPrompt,
-  marketCard,
-  openDrawerEntry,
-  openGameMenu,
-  signIn,
-} from './journeys';
+import { answer, marketCard, openDrawerEntry, openGameMenu, signIn } from './journeys';
 
 /**
  * Replies a real back end can send that the demo one does not: rows of the wrong type, HTML in
@@ -58,7 +51,6 @@ test('a null row and a number sent as a JSON number keep the single-digit screen
 
   await openGameMenu(page, 'MORNING STAR');
   await page.getByRole('button', { name: 'Single Digit' }).click();
-  await declinePushPrompt(page);
   await expect(page.getByText('SINGLE DIGIT', { exact: true })).toBeVisible();
 
   await page.getByTestId('numberSelect').click();
@@ -247,7 +239,6 @@ test('a game rate without a name is a tile titled "Unknown" that opens TimeBazar
   await marketCard(page, 'MORNING STAR').getByRole('button', { name: 'Play' }).click();
   await expect(page.getByRole('button', { name: 'Unknown' })).toBeVisible();
   await page.getByRole('button', { name: 'Unknown' }).click();
-  await declinePushPrompt(page);
   await expect(page.getByText('TIME BAZAR', { exact: true })).toBeVisible();
 });
 

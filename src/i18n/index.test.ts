@@ -97,12 +97,15 @@ describe('changeLanguage', () => {
     expect(await storage.getItem('user-language')).toBe('ta');
   });
 
-  it('a failed switch stores nothing and does not fail', async () => {
-    expectConsole('error', 'Error changing language');
+  it('a failed switch stores nothing, does not fail and says so', async () => {
+    const consoleError = expectConsole('error', 'Error changing language');
     const { catalogue, i18n, storage } = await startCatalogue({ 'user-language': 'hi' });
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no'));
-    await expect(catalogue.changeLanguage('bn')).resolves.toBeUndefined();
+    await expect(catalogue.changeLanguage('bn')).resolves.toBe(false);
     expect(await storage.getItem('user-language')).toBe('hi');
+    expect(consoleError.calls).toEqual([
+      ['Error changing language:', expect.objectContaining({ message: 'no' })],
+    ]);
   });
 });
 

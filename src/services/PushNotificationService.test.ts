@@ -239,7 +239,7 @@ describe('delivery reports', () => {
 });
 
 describe('registerTokenForUser', () => {
-  it('registers the token and remembers the user on both keys', async () => {
+  it('registers the token and marks the user as synced; "userId" is the sign-in\'s to store', async () => {
     await AsyncStorage.setItem('fcmToken', 'stored-push-token');
 
     await push.registerTokenForUser('9');
@@ -247,7 +247,7 @@ describe('registerTokenForUser', () => {
     expect(registrations().map((r) => r.body)).toEqual([
       { user_id: '9', fcm_token: 'stored-push-token', apk_code: 'DRV-000000' },
     ]);
-    expect(await stored('userId')).toBe('9');
+    expect(await stored('userId')).toBeNull();
     expect(await stored('fcmTokenSyncedUserId')).toBe('9');
   });
 
@@ -271,6 +271,7 @@ describe('registerTokenForUser', () => {
   ])('an answer with %s took the token', async (_c, body) => {
     backEnd.on('POST', '/register-fcm-token', { status: 200, data: body });
     await AsyncStorage.setItem('fcmToken', 'stored-push-token');
+    await AsyncStorage.setItem('userId', '9'); // as the sign-in stored it
 
     await push.registerTokenForUser('9');
     expect(await stored('fcmTokenSyncedUserId')).toBe('9');
@@ -288,7 +289,7 @@ describe('registerTokenForUser', () => {
     );
   });
 
-  it('with no token to be had: stores the user, sends nothing, does not fail', async () => {
+  it('with no token to be had: sends nothing, marks nobody, does not fail', async () => {
     expectConsole('error', 'Error getting FCM token');
     fcm.__device.token = null;
     await AsyncStorage.setItem('fcmTokenSyncedUserId', '5');
@@ -296,7 +297,6 @@ describe('registerTokenForUser', () => {
     await expect(push.registerTokenForUser('9')).resolves.toBeUndefined();
 
     expect(registrations()).toHaveLength(0);
-    expect(await stored('userId')).toBe('9');
     expect(await stored('fcmTokenSyncedUserId')).toBe('5');
   });
 });

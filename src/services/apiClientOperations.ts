@@ -11,6 +11,7 @@ import {
   HTTP_STATUS,
   isRecord,
   isTimeout,
+  leavesOutcomeOpen,
   nonEmptyText,
   type ApiFailure,
 } from './apiConstants';
@@ -134,22 +135,27 @@ export async function fetchWebConfigDirect(): Promise<WebConfigRecord | null> {
 
 export const CHANGE_FAILED_TEXT = 'Failed to change password. Please try again.';
 
-/** How a change went: accepted or refused with the back end's message (maybe empty), or failed. */
+/**
+ * How a change went: accepted or refused with the back end's message (maybe empty), failed, or
+ * not known (no answer came: the new password may be in force).
+ */
 export type PasswordChangeOutcome =
   | { kind: 'changed'; message: string }
   | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string }
+  | { kind: 'unknown' };
 
-/** A failed change's text: the reply's `message`, else its text `error`, else the failure's. */
-export function changeFailureText(failure: unknown): string {
-  const { response, message } = (failure ?? {}) as Partial<AxiosError<Record<string, unknown>>>;
-  const body = response?.data;
+/**
+ * A failed change: not known when no answer came; else the reply's `message`, else its text
+ * `error`, else our own text (the HTTP library's is no text for a user).
+ */
+function failedChange(failure: unknown): PasswordChangeOutcome {
+  if (leavesOutcomeOpen(failure)) return { kind: 'unknown' };
+  const body = (failure as Partial<AxiosError> | null)?.response?.data;
   const fromBody = isRecord(body)
     ? (nonEmptyText(body.message) ?? nonEmptyText(body.error))
     : undefined;
-  if (fromBody) return fromBody;
-  if (isTimeout(failure)) return API_ERROR_MESSAGES.TIMEOUT_ERROR;
-  return nonEmptyText(message) ?? CHANGE_FAILED_TEXT;
+  return { kind: 'failed', message: fromBody ?? CHANGE_FAILED_TEXT };
 }
 
 /**
@@ -163,12 +169,14 @@ export async function changePassword(
   try {
     body = (await apiClient.post(CHANGE_PASSWORD_PATH, request)).data;
   } catch (failure) {
-    return { kind: 'failed', message: changeFailureText(failure) };
+    logger.debug('changePassword: failed', (failure as Error)?.message);
+    return failedChange(failure);
   }
-  // A record whose `success` is not true is a refusal; a body that is no record cannot be read.
+  // A record whose `success` is not true is a refusal; a body that is no record cannot be read,
+  // so whether the change was made is not known.
   if (!isRecord(body)) {
     logger.warn('changePassword: reply not readable');
-    return { kind: 'failed', message: API_ERROR_MESSAGES.SERVER_ERROR };
+    return { kind: 'unknown' };
   }
   const { success, message } = body;
   return { kind: success === true ? 'changed' : 'refused', message: nonEmptyText(message) ?? '' };

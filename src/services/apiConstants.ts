@@ -182,6 +182,28 @@ export function getApiErrorMessage(failure: ApiFailure): string {
   }
 }
 
+/**
+ * Whether a raw failure leaves open whether the back end did what was asked: a request that
+ * went out and got no answer (a lost connection, a time-out), or a server error that does not
+ * say it refused.
+ */
+export function leavesOutcomeOpen(failure: unknown): boolean {
+  const { request, response } = (failure ?? {}) as {
+    request?: unknown;
+    response?: { status?: number; data?: unknown };
+  };
+  if (!response) return request !== undefined && request !== null;
+  const refused = isRecord(response.data) && response.data.success === false;
+  return (response.status ?? 0) >= 500 && !refused;
+}
+
+/**
+ * The main client's own texts for a request that got no usable answer (none at all, a time-out,
+ * a server's error page, a reply it cannot read): the back end may have done what was asked.
+ */
+export const isUnansweredText = (text: unknown): boolean =>
+  text === API_ERROR_MESSAGES.NETWORK_ERROR || text === API_ERROR_MESSAGES.SERVER_ERROR;
+
 /** A request that ran past its connection's time limit. */
 export function isTimeout(failure: unknown): boolean {
   const code = (failure as { code?: unknown } | null)?.code;

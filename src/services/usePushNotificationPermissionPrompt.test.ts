@@ -215,6 +215,24 @@ describe('the prompt on a bid screen', () => {
   });
 });
 
+it('a browser build, which has no push service, never prompts', async () => {
+  let prompt!: PromptModule;
+  let alerts!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/push', () => jest.requireActual('../platform/push.web'));
+    alerts = jest.spyOn(require('../platform/alert').systemAlert, 'alert');
+    alerts.mockImplementation(() => {});
+    prompt = require('./usePushNotificationPermissionPrompt');
+    jest.dontMock('../platform/push');
+  });
+  await AsyncStorage.setItem('userId', '7');
+
+  await expect(prompt.needsPushPermissionPrompt()).resolves.toBe(false);
+  prompt.promptOnFocus({ open: false });
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(alerts).not.toHaveBeenCalled();
+});
+
 describe('registerFcmTokenForUser', () => {
   it('sends a fresh token for the user and stores no user key', async () => {
     const { prompt, registrations } = startApp();
