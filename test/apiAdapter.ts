@@ -23,10 +23,13 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
+/** A reply worked out from the request; a promise holds it back until the test settles it. */
+type Answer = (req: SentRequest) => Reply | Promise<Reply>;
+
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | ((req: SentRequest) => Reply);
+  reply: Reply | Answer;
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -84,11 +87,13 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
           (r.method === '*' || r.method === req.method) &&
           (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
       );
-      const chosen = route
+      const answered = route
         ? typeof route.reply === 'function'
           ? route.reply(req)
           : route.reply
         : { status: 404, data: { message: 'no route' } };
+      // A reply given at once keeps its timing; only a held one waits.
+      const chosen = answered instanceof Promise ? await answered : answered;
       if (chosen === 'network') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }
@@ -123,7 +128,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Reply | ((req: SentRequest) => Reply)) {
+    on(method: string, path: string | RegExp, reply: Reply | Answer) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },
