@@ -117,7 +117,7 @@ export const renderPassbookItem: ListRenderItem<FundsHistoryItem> = ({ item }) =
         <Text style={[styles.passbookAmount, { color: colour }]}>
           {debit ? 'Debit' : 'Credit'} : ₹{amount}
         </Text>
-        <Text style={s.label}>{formatPassbookDateTime(item.createdAt)}</Text>
+        <Text style={s.topDate}>{formatPassbookDateTime(item.createdAt)}</Text>
       </View>
       <Row label="Transaction ID" value={String(item.txn_id ?? '')} />
       <StatusRow label="Status" status={item.status} />
@@ -128,10 +128,10 @@ export const renderPassbookItem: ListRenderItem<FundsHistoryItem> = ({ item }) =
 };
 
 const styles = StyleSheet.create({
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
+  pill: { flexShrink: 1, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
   pillText: { fontSize: moderateScale(12), fontWeight: '700' },
   passbook: { borderTopWidth: 4, borderBottomWidth: 4 },
-  passbookAmount: { fontSize: moderateScale(15), fontWeight: '700' },
+  passbookAmount: { flexShrink: 1, fontSize: moderateScale(15), fontWeight: '700' },
   rule: { height: 1, backgroundColor: colors.primary.main, marginVertical: 10 },
   passbookTotal: { textAlign: 'center', fontWeight: '700', fontSize: moderateScale(15) },
 });
