@@ -78,22 +78,3 @@ export function resumeSteps(plan: LoopPlan, elapsed: number): LoopStep[] {
 
 /** The default curve of the platform's timed animations. */
 export const easeInOut = Easing.inOut(Easing.ease);
-
-/** The value of a loop after `elapsed` ms of running. */
-export function loopValueAt(plan: LoopPlan, elapsed: number): number {
-  const intro = introMs(plan);
-  const pass = loopMs(plan);
-  const [steps, into] =
-    elapsed < intro
-      ? [plan.intro ?? [], elapsed]
-      : [plan.steps, pass > 0 ? (elapsed - intro) % pass : 0];
-  let value = plan.from;
-  let start = 0;
-  for (const step of steps) {
-    const end = start + step.ms;
-    if (into < end) return value + easeInOut((into - start) / step.ms) * (step.to - value);
-    value = step.to;
-    start = end;
-  }
-  return value;
-}

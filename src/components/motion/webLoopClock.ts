@@ -37,7 +37,9 @@ export function keyframesOf(
     for (let i = 1; i <= drawn; i += 1) {
       const share = i / drawn;
       const at = drawn === 1 ? step.to : value + easeInOut(share) * (step.to - value);
-      frames.push({ offset: (start + share * step.ms) / total, easing, ...styleAt(at) });
+      // Rounding must not carry the last frame past the end, which a browser refuses.
+      const offset = Math.min(1, (start + share * step.ms) / total);
+      frames.push({ offset, easing, ...styleAt(at) });
     }
     start += step.ms;
     value = step.to;
@@ -71,6 +73,8 @@ export class LoopClock {
   private ranMs = 0;
   private since: number | null = null;
   private readonly running = new Set<Running>();
+  /** The views moved, with their animations: a view given again keeps the ones it has. */
+  private readonly views = new Map<Element, Running[]>();
 
   constructor(private readonly plan: LoopPlan) {}
 
@@ -93,13 +97,32 @@ export class LoopClock {
       this.ranMs = this.time();
       this.since = null;
     }
+    this.forgetGone();
     const time = this.time();
     this.running.forEach((item) => this.place(item, time));
+  }
+
+  private release(view: Element) {
+    this.views.get(view)?.forEach((item) => {
+      item.animation.cancel();
+      this.running.delete(item);
+    });
+    this.views.delete(view);
+  }
+
+  // An animated component may hand its ref over anew at each redraw, and not every one says
+  // when its view goes: views no longer in the page are let go here.
+  private forgetGone() {
+    this.views.forEach((_items, view) => {
+      if (!view.isConnected) this.release(view);
+    });
   }
 
   /** Moves a view with the loop; returns the way to let it go. */
   attach(node: unknown, frames: LoopFrames): (() => void) | undefined {
     if (!(node instanceof Element) || typeof node.animate !== 'function') return undefined;
+    if (this.views.has(node)) return () => this.release(node);
+    this.forgetGone();
     const intro = introMs(this.plan);
     const made: Running[] = [];
     if (frames.intro?.length && intro > 0) {
@@ -120,16 +143,14 @@ export class LoopClock {
       this.place(item, time);
       this.running.add(item);
     }
-    return () =>
-      made.forEach((item) => {
-        item.animation.cancel();
-        this.running.delete(item);
-      });
+    this.views.set(node, made);
+    return () => this.release(node);
   }
 
   stop() {
     this.running.forEach((item) => item.animation.cancel());
     this.running.clear();
+    this.views.clear();
   }
 }
 
