@@ -84,10 +84,15 @@ export class LoopClock {
 
   private place(item: Running, time: number) {
     const { animation } = item;
-    animation.currentTime = time;
-    // A finished intro left alone: playing it again would rewind it.
-    if (this.since === null || (item.once && time >= introMs(this.plan))) animation.pause();
-    else animation.play();
+    // Paused first, so that the time set is the time it holds; a finished intro is left paused,
+    // as playing it again would rewind it.
+    if (this.since === null || (item.once && time >= introMs(this.plan))) {
+      animation.pause();
+      animation.currentTime = time;
+    } else {
+      animation.currentTime = time;
+      animation.play();
+    }
   }
 
   setRunning(on: boolean) {

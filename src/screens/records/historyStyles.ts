@@ -79,6 +79,7 @@ export const historyStyles = StyleSheet.create({
   },
   value: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: moderateScale(13),
     fontWeight: '500',

@@ -152,9 +152,11 @@ export const historyStyles = StyleSheet.create({
     gap: 8,
     marginTop: 8,
   },
-  label: { fontSize: moderateScale(13), color: colors.text.secondary },
+  label: { flexShrink: 0, fontSize: moderateScale(13), color: colors.text.secondary },
+  // A long id with no break in it wraps too, rather than push the row past the card.
   value: {
     flexShrink: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: moderateScale(13),
     fontWeight: '600',

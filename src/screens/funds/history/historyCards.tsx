@@ -75,6 +75,7 @@ export const renderDepositItem: ListRenderItem<FundsHistoryItem> = ({ item }) =>
   return (
     <TouchableOpacity
       style={s.card}
+      testID="history-card"
       activeOpacity={0.7}
       onPress={() => showDepositDetails(item)}
       accessibilityRole="button"
@@ -95,6 +96,7 @@ export const renderDepositItem: ListRenderItem<FundsHistoryItem> = ({ item }) =>
 export const renderWithdrawItem: ListRenderItem<WithdrawHistoryItem> = ({ item }) => (
   <TouchableOpacity
     style={s.card}
+    testID="history-card"
     activeOpacity={0.7}
     onPress={() => showWithdrawDetails(item)}
     accessibilityRole="button"
@@ -112,7 +114,7 @@ export const renderPassbookItem: ListRenderItem<FundsHistoryItem> = ({ item }) =
   const colour = debit ? DEBIT_COLOR : colors.primary.main;
   const amount = String(item.amount ?? '');
   return (
-    <View style={[s.card, styles.passbook, { borderColor: colour }]}>
+    <View style={[s.card, styles.passbook, { borderColor: colour }]} testID="history-card">
       <View style={s.topRow}>
         <Text style={[styles.passbookAmount, { color: colour }]}>
           {debit ? 'Debit' : 'Credit'} : ₹{amount}
