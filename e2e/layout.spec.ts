@@ -20,6 +20,15 @@ const pageOf = (rows: unknown[], extra: object = {}) => ({
 
 // The longest values of each record that a back end sends in practice.
 const LONG_DATE = '2025-07-31T23:59:00+05:30';
+const LONG_TRANSACTION = {
+  id: 1,
+  type: 'withdraw',
+  amount: '10000000.555',
+  status: 'payment_failed_by_bank',
+  txn_id: 'UPI_TXN_2025073123595912345678',
+  createdAt: LONG_DATE,
+  remark: 'Withdrawal to Google Pay',
+};
 const HISTORIES: [string, string, object, (page: Page) => Promise<void>][] = [
   [
     'bid history',
@@ -75,33 +84,13 @@ const HISTORIES: [string, string, object, (page: Page) => Promise<void>][] = [
   [
     'passbook',
     '/funds/history',
-    pageOf([
-      {
-        id: 1,
-        type: 'withdraw',
-        amount: '10000000.555',
-        status: 'payment_failed_by_bank',
-        txn_id: 'UPI_TXN_2025073123595912345678',
-        createdAt: LONG_DATE,
-        remark: 'Withdrawal to Google Pay',
-      },
-    ]),
+    pageOf([LONG_TRANSACTION]),
     (page) => tab(page, 'Passbook').click(),
   ],
   [
     'deposit history',
     '/funds/history',
-    pageOf([
-      {
-        id: 1,
-        type: 'withdraw',
-        amount: '10000000.555',
-        status: 'payment_failed_by_bank',
-        txn_id: 'UPI_TXN_2025073123595912345678',
-        createdAt: LONG_DATE,
-        remark: 'UPI payment via app - UPI_TXN_2025073123595912345678',
-      },
-    ]),
+    pageOf([LONG_TRANSACTION]),
     async (page) => {
       await tab(page, 'Funds').click();
       await page.getByText('Add History', { exact: true }).click();
