@@ -144,13 +144,17 @@ test('an answer that never says whether the bids went in keeps the list until th
   expect(bidPlacements(await backend.requests())).toHaveLength(2);
 });
 
-/** A minute past the close time a home card shows, today, by the browser's clock. */
+/**
+ * Half a minute into the close minute a home card shows, today, by the browser's clock: a close
+ * counts as passed from its own minute on, and a market seeded late in the evening closes at
+ * 23:59, whose next minute would be tomorrow's 00:00.
+ */
 async function pastCloseOf(page: Page, market: string): Promise<Date> {
   const text = await marketCard(page, market).innerText();
   const [, hours, minutes, half] = /Close : (\d\d):(\d\d) ([AP]M)/.exec(text) ?? [];
   if (!hours) throw new Error(`no close time on the ${market} card: ${text}`);
   const close = new Date();
-  close.setHours((Number(hours) % 12) + (half === 'PM' ? 12 : 0), Number(minutes) + 1, 0, 0);
+  close.setHours((Number(hours) % 12) + (half === 'PM' ? 12 : 0), Number(minutes), 30, 0);
   return close;
 }
 

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../devserver/control';
 import { openSignedIn } from './app';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
+import { pasteInto } from './journeys';
 
 /** The "payment screenshot" picked in the gallery: a PNG larger than the app may send. */
 async function drawScreenshot(page: Page, width: number, height: number): Promise<Buffer> {
@@ -149,6 +150,63 @@ test.describe('withdrawal', () => {
     const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
     expect(saves[0].body).toMatchObject({ type: 'withdrawal', google_pay_no: '9000000001' });
   });
+});
+
+test('a pasted payout number and a pasted ADD POINT amount are kept as pasted, never cut into others', async ({
+  page,
+  backend,
+}) => {
+  await backend.setWebConfig({ automatically_payment_enabled: '1' });
+  await openFunds(page);
+  await page.getByText('Withdraw Funds', { exact: true }).click();
+  await page.getByTestId('method-googlepay').click();
+  const number = page.getByPlaceholder('Enter 10-digit number');
+  const save = page.getByRole('button', { name: 'SUBMIT' }).last();
+
+  // Eleven digits and a decimal number: shown as pasted, refused, nothing saved.
+  for (const pasted of ['09000000001', '9000000001.5']) {
+    await pasteInto(page, number, pasted);
+    await expect(number).toHaveValue(pasted);
+    await save.click();
+    await expect(alertDialog(page)).toContainText('Please enter a valid 10-digit UPI number');
+    await closeAlert(page);
+  }
+  expect(sent(await backend.requests(), 'POST', '/user/payment-bank-details')).toEqual([]);
+  // The keyboard still stops at ten.
+  await number.fill('');
+  await number.pressSequentially('09000000001');
+  await expect(number).toHaveValue('0900000000');
+  await pasteInto(page, number, ' 9000000002 ');
+  await save.click();
+  await expect(alertDialog(page)).toContainText('UPI number saved successfully!');
+  await closeAlert(page);
+  const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
+  expect(saves.map((r) => (r.body as { google_pay_no: string }).google_pay_no)).toEqual([
+    '9000000002',
+  ]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Add Fund', { exact: true }).click();
+  const amount = page.getByPlaceholder('Enter Amount');
+  for (const pasted of ['250.00', '-500', '१२३']) {
+    await pasteInto(page, amount, pasted);
+    await expect(amount).toHaveValue(pasted);
+    await expect(
+      page.getByText('Please enter the amount in whole rupees, using digits only'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'ADD POINT' }).click();
+    await expect(alertDialog(page)).toContainText(
+      'Please enter the amount in whole rupees, using digits only',
+    );
+    await closeAlert(page);
+  }
+  // Whole rupees go on to the payment app, which a browser does not have.
+  await pasteInto(page, amount, ' 250 ');
+  await expect(amount).toHaveValue(' 250 ');
+  await page.getByRole('button', { name: 'ADD POINT' }).click();
+  await expect(alertDialog(page)).toContainText('UPI payment apps cannot be opened from a browser');
+  await closeAlert(page);
+  expect(sent(await backend.requests(), 'POST', '/funds/credit')).toEqual([]);
 });
 
 test.describe('payout record', () => {

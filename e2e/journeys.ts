@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openSignedIn } from './app';
 import { e2eEnv } from './env';
@@ -60,4 +60,16 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await openDrawer(page);
   await page.getByRole('button', { name: label }).click();
+}
+
+/**
+ * Pastes `text` over what a field holds, through the clipboard and the paste key, as a user
+ * does: the browser applies whatever length limit the field has to a real paste.
+ */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('ControlOrMeta+v');
 }

@@ -23,13 +23,13 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
-/** A reply worked out from the request; a promise holds it back until the test settles it. */
-type Answer = (req: SentRequest) => Reply | Promise<Reply>;
+/** A reply, or one made for the request, which may come later (a promise). */
+export type Answer = Reply | ((req: SentRequest) => Reply | Promise<Reply>);
 
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Reply | Answer;
+  reply: Answer;
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -87,13 +87,11 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
           (r.method === '*' || r.method === req.method) &&
           (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
       );
-      const answered = route
+      const chosen = route
         ? typeof route.reply === 'function'
-          ? route.reply(req)
+          ? await route.reply(req)
           : route.reply
         : { status: 404, data: { message: 'no route' } };
-      // A reply given at once keeps its timing; only a held one waits.
-      const chosen = answered instanceof Promise ? await answered : answered;
       if (chosen === 'network') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }
@@ -128,7 +126,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Reply | Answer) {
+    on(method: string, path: string | RegExp, reply: Answer) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

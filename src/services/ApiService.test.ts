@@ -558,6 +558,32 @@ describe('sign-in replies', () => {
       'rt',
       '44',
     ],
+    // Odd fields of the user read as not given; the sign-in stands.
+    [
+      'a user with odd fields',
+      'login',
+      {
+        success: true,
+        token: 't5',
+        user: { id: 46, stats: [], balance: '1,500.00', email: false, name: { first: 'A' } },
+      },
+      't5',
+      '46',
+    ],
+    [
+      'a user sent as a list',
+      'login',
+      { success: true, token: 't6', user: [], user_id: 47 },
+      't6',
+      '47',
+    ],
+    [
+      'a user without an id',
+      'login',
+      { success: true, token: 't7', user: { balance: '' } },
+      't7',
+      null,
+    ],
   ])('%s', async (_name, op, reply, token, userId) => {
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
@@ -576,7 +602,6 @@ describe('sign-in replies', () => {
     ['malformed JSON', 'register', '{"success":true,'],
     ['an empty body', 'login', ''],
     ['a success given as text', 'login', { success: 'true', token: 't' }],
-    ['a user that is a list', 'login', { success: true, token: 't', user: [1] }],
   ])('%s is a failed sign-in that stores nothing', async (_name, op, reply) => {
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
@@ -658,15 +683,30 @@ describe('operations that answer instead of failing', () => {
       { status: 200, data: { success: true, data: [] } },
       { success: true, data: [], message: 'Game numbers fetched successfully' },
     ],
+    // The body's own `success` is not looked at: a success status is an answer.
     [
-      '200 refused',
+      '200 with success false',
       { status: 200, data: { success: false, message: 'Closed' } },
-      { success: false, data: [], message: 'Closed' },
+      { success: true, data: [], message: 'Closed' },
     ],
     [
-      '200 without a list',
+      '200 without data',
       { status: 200, data: { success: true } },
-      { success: false, data: [], message: 'Failed to fetch game numbers' },
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
+    ],
+    [
+      '200 with a list and no success',
+      { status: 200, data: { data: [{ id: 2, number: '7' }] } },
+      {
+        success: true,
+        data: [{ id: 2, number: '7' }],
+        message: 'Game numbers fetched successfully',
+      },
+    ],
+    [
+      '200 with an HTML page',
+      { status: 200, data: '<html>busy</html>' },
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
     ],
     [
       '422 with message',

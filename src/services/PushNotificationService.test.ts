@@ -257,6 +257,24 @@ describe('registerTokenForUser', () => {
     expect(await stored('fcmTokenSyncedUserId')).toBeNull();
   });
 
+  // Only `success` false refuses a token; any other answer took it.
+  it.each<[string, unknown]>([
+    ['a message alone', { message: 'Token saved' }],
+    ['success as 1', { success: 1 }],
+    ['an empty body', ''],
+    ['a plain text', 'OK'],
+  ])('an answer with %s took the token', async (_c, body) => {
+    backEnd.on('POST', '/register-fcm-token', { status: 200, data: body });
+    await AsyncStorage.setItem('fcmToken', 'stored-push-token');
+
+    await push.registerTokenForUser('9');
+    expect(await stored('fcmTokenSyncedUserId')).toBe('9');
+
+    await AsyncStorage.removeItem('fcmTokenSyncedUserId');
+    await push.syncStoredFcmTokenToServer();
+    expect(await stored('fcmTokenSyncedUserId')).toBe('9');
+  });
+
   it('passes a failed request on', async () => {
     backEnd.on('POST', '/register-fcm-token', 'network');
     await expect(push.registerTokenForUser('9')).rejects.toThrow(

@@ -8,6 +8,7 @@ import {
   API_ERROR_MESSAGES,
   failureBodyMessage,
   getApiErrorMessage,
+  HTTP_STATUS,
   isRecord,
   isTimeout,
   nonEmptyText,
@@ -15,7 +16,7 @@ import {
 } from './apiConstants';
 import type { ChangePasswordRequest, GameListParams, PaymentBankDetails } from './apiTypes';
 import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
-import { decodeListReply, decodeSchemaReply, ReplyError, type ListReply } from './replyDecoding';
+import { decodeListReply, decodeValue, record, ReplyError, type ListReply } from './replyDecoding';
 import {
   decodeWebConfigReply,
   marketItemSchema,
@@ -77,14 +78,39 @@ export function getGameList(params: GameListParams = {}): Promise<ListReply<Mark
   );
 }
 
-/** The user's payout record; null when the back end has none yet. */
+/**
+ * The payout record of a reply, whatever its `success` says: none when it carries no `data`
+ * (a refusal that says there is none, or `data` null); a body or `data` that is no record
+ * leaves the record unknown, and fails.
+ */
+function payoutRecordOf(name: string, body: unknown): PaymentBankDetails | null {
+  const fields = decodeValue(name, record({}), body);
+  if (fields.data === undefined || fields.data === null) {
+    logger.debug(`${name}: no record yet`);
+    return null;
+  }
+  return decodeValue(name, payoutRecordSchema, fields.data);
+}
+
+/**
+ * The user's payout record; null when the back end has none yet, a 404 included. A failure
+ * that leaves the record unknown (a server error, no answer, a reply that cannot be read)
+ * fails, so that nothing is saved over a record that was not seen.
+ */
 export async function fetchPayoutRecord(): Promise<PaymentBankDetails | null> {
-  const reply = await read(
-    'fetchPayoutRecord',
-    () => apiClient.get(PAYOUT_PATH),
-    (name, body) => decodeSchemaReply(name, payoutRecordSchema, body),
-  );
-  return reply.data;
+  const name = 'fetchPayoutRecord';
+  let body: unknown;
+  try {
+    body = (await apiClient.get(PAYOUT_PATH)).data;
+  } catch (failure) {
+    if ((failure as AxiosError | null)?.response?.status === HTTP_STATUS.NOT_FOUND) {
+      logger.debug(`${name}: no record yet (404)`);
+      return null;
+    }
+    logger.debug(`${name}: failed`, (failure as Error)?.message);
+    throw failedRequest(failure);
+  }
+  return payoutRecordOf(name, body);
 }
 
 /** Saves the payout record whole. */

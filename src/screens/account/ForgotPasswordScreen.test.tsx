@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { renderInStack } from '../../../test/screenStack';
+import { enter } from '../../../test/typing';
 import { links } from '../../platform/links';
 import apiClient from '../../services/apiClient';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -53,9 +54,20 @@ it.each`
   expect(open).not.toHaveBeenCalled();
 });
 
-it('the field takes at most ten characters', async () => {
-  await showScreen();
-  expect(screen.getByPlaceholderText('Enter your phone number').props.maxLength).toBe(10);
+it('the keyboard types at most ten characters; a longer paste is kept and refused', async () => {
+  await showScreen(NUMBER);
+  const field = screen.getByPlaceholderText('Enter your phone number');
+  await enter(field, '98765432101', 'typed');
+  expect(field.props.value).toBe('9876543210');
+  await fireEvent.changeText(field, '');
+  await enter(field, '09876543210', 'pasted');
+  expect(field.props.value).toBe('09876543210');
+  await fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+  await settle();
+  expect(toasts()).toEqual([
+    { type: 'error', text1: 'Error', text2: 'Please enter a valid phone number.' },
+  ]);
+  expect(open).not.toHaveBeenCalled();
 });
 
 it('with a known number: the success toast, then the chat with the reset text', async () => {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakeBackEnd, type Reply } from '../../../test/apiAdapter';
-import { renderWithProviders } from '../../../test/utils';
+import { renderWithProviders, signedInWith } from '../../../test/utils';
 import type { BidScreenParams, DesawarParams, RootStackParamList } from '../../navigation/types';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import { ApiService } from '../../services/ApiService';
@@ -95,7 +95,7 @@ export async function openBidScreen<R extends BidRoute | 'Desawar'>(
     status: 200,
     data: { success: true, data: { id: 1, balance } },
   });
-  const store = makeStore({ wallet: { ...makeStore().getState().wallet, balance } });
+  const store = makeStore(signedInWith(balance));
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

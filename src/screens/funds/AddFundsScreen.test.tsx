@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { enter, type Entry } from '../../../test/typing';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import { systemAlert } from '../../platform/alert';
 import { UpiPaymentBridge } from '../../platform/upi';
 import type { UpiFailure, UpiPaymentRequest, UpiSuccess } from '../../platform/upi.types';
@@ -95,7 +97,7 @@ describe('manual mode', () => {
 });
 
 describe('automatic mode', () => {
-  it('shows the limits and chips; a chip fills the amount, typing keeps digits only', async () => {
+  it('shows the limits and chips; a chip fills the amount', async () => {
     await openWith(AUTO);
     expect(screen.getByText('MUM DEPOSIT ₹100/- GET BONUS ON DEPOSIT ABOVE !')).toBeTruthy();
     // the pill and the information row
@@ -105,8 +107,45 @@ describe('automatic mode', () => {
     }
     await fireEvent.press(screen.getByText('₹500'));
     expect(screen.getByDisplayValue('500')).toBeTruthy();
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1,20.0');
-    expect(screen.getByDisplayValue('1200')).toBeTruthy();
+  });
+
+  // The amount field as typed or pasted: it shows the text as it came, says beneath it what is
+  // not whole rupees, and ADD POINT either refuses it or hands the payment app these digits.
+  const WHOLE_RUPEES = [NOT_WHOLE_RUPEES_TEXT, NOT_WHOLE_RUPEES_TEXT] as const;
+  it.each<[Entry, string, readonly [string, string] | null, string | null]>([
+    // how, text, [hint, ADD POINT's alert] (null: none), amount paid
+    ['pasted', '250.00', WHOLE_RUPEES, null],
+    ['typed', '100.5', WHOLE_RUPEES, null],
+    ['pasted', '-500', WHOLE_RUPEES, null],
+    ['pasted', '+500', WHOLE_RUPEES, null],
+    ['pasted', '2.5e2', WHOLE_RUPEES, null],
+    ['pasted', '1,000', WHOLE_RUPEES, null],
+    ['pasted', '१२३४', WHOLE_RUPEES, null],
+    ['pasted', '١٢٣٤', WHOLE_RUPEES, null],
+    ['pasted', '9'.repeat(60), ['', 'Please enter a valid amount (maximum ₹50000)'], null],
+    ['pasted', '50', ['', 'Please enter a valid amount (minimum ₹100)'], null],
+    ['pasted', ' 250 ', null, '250'],
+    ['typed', '0250', null, '0250'],
+  ])('%s %p: says %j, pays %p', async (how, text, said, paid) => {
+    const { unmount } = await openWithHandle(AUTO);
+    const field = screen.getByPlaceholderText('Enter Amount');
+    await enter(field, text, how);
+    expect(field.props.value).toBe(text);
+    const [hint, refusal] = said ?? ['', ''];
+    if (hint) expect(screen.getByText(hint)).toBeTruthy();
+    else expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
+
+    await addPoint();
+    if (paid === null) {
+      expect(alerts()).toEqual([['Error', refusal]]);
+      expect(payments).toHaveLength(0);
+    } else {
+      expect(payments.map((p) => p.request.amount)).toEqual([paid]);
+      await act(async () => payments[0].success({ txnId: `UPI-${paid}` }));
+      expect(credits().map((r) => (r.body as { amount: number }).amount)).toEqual([Number(paid)]);
+    }
+    // Leaving drops the timers of the screen (Home after a credit, the opening animation).
+    await unmount();
   });
 
   it('pays, credits once per transaction and returns home two seconds later', async () => {

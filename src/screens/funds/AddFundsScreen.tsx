@@ -10,7 +10,6 @@ import { AmountCard, DepositInfoBox, QrBox } from './DepositSections';
 import {
   depositMaximum,
   depositMinimum,
-  digitsOnly,
   isAutomaticMode,
   popupLimits,
   presetAmounts,
@@ -55,10 +54,11 @@ export function AddFundsScreen() {
   const chips = useMemo(() => presetAmounts(minimum, maximum), [minimum, maximum]);
   const manualUpi = typeof webConfig?.manual_upi === 'string' ? webConfig.manual_upi : '';
 
+  // Kept as typed: what is not whole rupees is said beneath the field and refused by ADD POINT,
+  // never cleaned into another amount ("250.00" is not 25000).
   const handleAmountChange = (text: string) => {
-    const digits = digitsOnly(text);
-    setAmount(digits);
-    if (selectedPreset && digits !== selectedPreset) setSelectedPreset('');
+    setAmount(text);
+    if (selectedPreset && text !== selectedPreset) setSelectedPreset('');
   };
 
   const handleAmountSelect = (value: string) => {

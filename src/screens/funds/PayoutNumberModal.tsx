@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { styles } from './withdraw.styles';
+import { PAYOUT_NUMBER_LENGTH } from './withdrawRules';
 
 interface PayoutNumberModalProps {
   /** The name of the method the number is for; the modal shows while one is given. */
@@ -39,14 +41,14 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
               onRetry={props.loadFailure.onRetry}
             />
           )}
-          <TextInput
+          <LimitedTextInput
             style={styles.modalInput}
             value={props.number}
             onChangeText={props.onChangeNumber}
             placeholder="Enter 10-digit number"
             placeholderTextColor={Theme.colors.text.tertiary}
             keyboardType="numeric"
-            maxLength={10}
+            typingLimit={PAYOUT_NUMBER_LENGTH}
           />
           <View style={styles.modalActions}>
             <Pressable

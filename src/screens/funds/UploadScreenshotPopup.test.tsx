@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { enter, type Entry } from '../../../test/typing';
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/utils';
 import { systemAlert, type AlertButton } from '../../platform/alert';
@@ -89,6 +90,26 @@ it('sends the amount and the screenshot as one deposit request, and OK closes', 
   expect(alert.mock.calls[0][0]).toBe('Success');
   (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
   expect(onClose).toHaveBeenCalled();
+});
+
+// The amount as typed or pasted; the keyboard stops at ten characters, a paste is never cut.
+it.each<[Entry, string, string, number | null]>([
+  // how, text, shown, amount sent (null: refused)
+  ['pasted', '00000050000', '00000050000', 50000],
+  ['typed', '00000050000', '0000005000', 5000],
+  ['pasted', '500000000000', '500000000000', null],
+  ['pasted', '2500.50', '2500.50', null],
+  ['pasted', '२५००', '२५००', null],
+])('%s %p shows %p and sends %p', async (how, text, shown, amount) => {
+  await open();
+  const field = screen.getByPlaceholderText(/^Enter amount/);
+  await enter(field, text, how);
+  expect(field.props.value).toBe(shown);
+  await fireEvent.press(screen.getByText('Browse Gallery'));
+  await fireEvent.press(screen.getByText('Submit'));
+  expect(fundRequests().map((r) => (r.body as { amount: number }).amount)).toEqual(
+    amount === null ? [] : [amount],
+  );
 });
 
 it('a picture within 2000 by 2000 keeps its size and is still encoded as a JPEG', async () => {

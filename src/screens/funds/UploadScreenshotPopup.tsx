@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
+import { AmountHint } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { logger } from '../../platform/logger';
@@ -133,15 +135,16 @@ export function UploadScreenshotPopup({
 
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.label}>{t('funds.amount')}</Text>
-            <TextInput
+            <LimitedTextInput
               style={styles.input}
               value={amount}
               onChangeText={setAmount}
               placeholder={`Enter amount (₹${minDeposit} - ₹${maxDeposit})`}
               placeholderTextColor={Theme.colors.text.tertiary}
               keyboardType="numeric"
-              maxLength={10}
+              typingLimit={10}
             />
+            <AmountHint text={amount} />
 
             <Text style={styles.label}>{t('funds.screenshot')}</Text>
             {picture ? (

@@ -4,6 +4,8 @@ import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { deferred } from '../../../test/deferred';
+import { enter, type Entry } from '../../../test/typing';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import { systemAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { ApiService } from '../../services/ApiService';
@@ -90,10 +92,14 @@ it.each<[string, string, string]>([
   ['600', 'no method', 'Minimum withdrawal amount is ₹1000'],
   ['25000', 'phonepay', 'Maximum withdrawal amount is ₹20000'],
   ['1500', 'no method', 'Please select a payment method'],
+  ['1500.50', 'phonepay', NOT_WHOLE_RUPEES_TEXT],
+  ['1,500', 'phonepay', NOT_WHOLE_RUPEES_TEXT],
 ])('amount %j with %s: %s, nothing sent', async (typed, chosen, message) => {
   await open();
   if (chosen !== 'no method') await fireEvent.press(screen.getByTestId(`method-${chosen}`));
   await fireEvent.changeText(amountField(), typed);
+  // Said beneath the field as soon as it is typed, and by SUBMIT.
+  if (message === NOT_WHOLE_RUPEES_TEXT) expect(screen.getByText(message)).toBeTruthy();
   await submit();
   expect(alerts()).toEqual([['Error', message]]);
   expect(sent('POST', '/fund-requests')).toEqual([]);
@@ -146,6 +152,41 @@ describe('a UPI app without a payout number', () => {
     expect(screen.getByDisplayValue('9000000002')).toBeTruthy();
   });
 
+  // The number as typed or pasted: the field shows it as it came; it is saved as the ten digits
+  // it holds, or refused: withdrawals are paid to this number, so none is cut into another.
+  it.each<[Entry, string, string, string | null]>([
+    // how, text, shown, saved (null: refused, nothing sent)
+    ['pasted', '09000000001', '09000000001', null],
+    ['typed', '09000000001', '0900000000', '0900000000'],
+    ['pasted', '9000000001.5', '9000000001.5', null],
+    ['pasted', '9'.repeat(60), '9'.repeat(60), null],
+    ['pasted', '+919000000001', '+919000000001', null],
+    ['pasted', '-900000001', '-900000001', null],
+    ['pasted', '9e9', '9e9', null],
+    ['pasted', '90000 00001', '90000 00001', null],
+    ['pasted', '९००००००००१', '९००००००००१', null],
+    ['pasted', '٩٠٠٠٠٠٠٠٠١', '٩٠٠٠٠٠٠٠٠١', null],
+    ['pasted', ' 9000000001 ', ' 9000000001 ', '9000000001'],
+    ['pasted', '0000000001', '0000000001', '0000000001'],
+  ])('%s %p shows %p and saves %p', async (how, text, shown, saved) => {
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+    await open();
+    await fireEvent.press(screen.getByTestId('method-paytm'));
+    const number = screen.getByPlaceholderText('Enter 10-digit number');
+    await enter(number, text, how);
+    expect(number.props.value).toBe(shown);
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    const saves = sent('POST', '/user/payment-bank-details');
+    if (saved === null) {
+      expect(alerts()).toEqual([['Error', 'Please enter a valid 10-digit UPI number']]);
+      expect(saves).toEqual([]);
+      expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    } else {
+      expect(saves.map((r) => (r.body as { paytm_no: string }).paytm_no)).toEqual([saved]);
+      expect(alerts()).toEqual([['Success', 'UPI number saved successfully!']]);
+    }
+  });
+
   it('saves over the record as it is now: bank details saved since the screen opened are kept', async () => {
     backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
     await open();
@@ -188,6 +229,28 @@ describe('a UPI app without a payout number', () => {
     expect(alerts()).toEqual([['Success', 'UPI number saved successfully!']]);
     (apiClient.post as jest.Mock).mockRestore();
   });
+});
+
+// A back end that has no record yet says so in one of these ways: a new user can still add one.
+it.each<[string, unknown]>([
+  ['a 404', { status: 404, data: { success: false, message: 'No payment details found' } }],
+  ['success false', { status: 200, data: { success: false, message: 'No payment details' } }],
+  ['data null', { status: 200, data: { success: true, data: null } }],
+])('no payout record yet (%s): a number is saved and its app chosen', async (_c, reply) => {
+  backEnd.on('GET', '/user/payment-bank-details', reply as never);
+  backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+  await renderScreen('WithdrawFunds', WithdrawFundsScreen);
+  await screen.findByText('Withdrawal 500/- 24 HRS Withdrawal Available');
+  expect(screen.queryByText('Your payout details could not be loaded.')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('method-paytm'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000004');
+  await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+  expect(sent('POST', '/user/payment-bank-details').map((r) => r.body)).toEqual([
+    { type: 'withdrawal', paytm_no: '9000000004', apk_code: expect.any(String) },
+  ]);
+  expect(alerts()).toContainEqual(['Success', 'UPI number saved successfully!']);
+  expect(screen.getByText('Min: ₹500 | Max: ₹20000')).toBeTruthy();
 });
 
 it('without a payout record every UPI tile asks for a number; Bank opens the payout details', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AmountHint } from '../../components/money/MoneyNotes';
 import { tellUnconfirmed, useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
@@ -232,6 +233,7 @@ export function WithdrawFundsScreen() {
           placeholderTextColor={Theme.colors.text.tertiary}
           keyboardType="numeric"
         />
+        <AmountHint text={amount} />
 
         <TouchableOpacity
           style={styles.methodBox}

@@ -9,7 +9,6 @@ import {
   depositAmountError,
   depositMaximum,
   depositMinimum,
-  digitsOnly,
   isAutomaticMode,
   makeTxnNote,
   popupLimits,
@@ -104,10 +103,6 @@ describe('amount entered for a payment-app deposit', () => {
     ['700', 0, null],
   ])('%j with maximum %j → %j', (text, max, error) => {
     expect(depositAmountError(text, 100, max)).toBe(error);
-  });
-
-  it('keeps digits only', () => {
-    expect(digitsOnly('1,00 0.5x')).toBe('10005');
   });
 });
 

@@ -13,7 +13,7 @@ import type { MoneyOutcome } from '../../services/moneyOutcome';
 import type { WebConfig } from '../../services/WebConfigManager';
 import { useAppDispatch } from '../../store/hooks';
 import { refreshBalance } from '../../store/refreshBalance';
-import { depositAmountError, digitsOnly, makeTxnNote } from './depositRules';
+import { depositAmountError, makeTxnNote } from './depositRules';
 import { payInPaymentApp } from './paymentAnswer';
 import { creditPaymentOnce } from './paymentCredit';
 import { getDefaultPayeeName, getDefaultUpiId } from './upiHelpers';
@@ -111,8 +111,9 @@ export function usePaymentAppDeposit(webConfig: WebConfig | null) {
 
   const addPoint = async (amount: string, minimum: number, maximum: number | null) => {
     if (!guard.hold()) return;
-    // What is paid is what was typed at the press, whatever the field holds later.
-    const digits = digitsOnly(amount);
+    // What is paid is what was typed at the press, whatever the field holds later: its digits
+    // as typed, leading zeros and all, once the check has found nothing but digits in it.
+    const digits = amount.trim();
     const result = await guard.send(
       { problem: () => depositAmountError(amount, minimum, maximum) },
       () => payAndCredit(digits),

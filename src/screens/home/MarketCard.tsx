@@ -31,7 +31,7 @@ export function AnimatedGameCard(props: AnimatedGameCardProps) {
 
 function usePress({ game, onPlay, onLock }: AnimatedGameCardProps) {
   const open = game.isMarketOpen === true;
-  return { open, press: () => (open ? onPlay(game) : onLock(game.game_name)) };
+  return { open, press: () => (open ? onPlay(game) : onLock(game.game_name ?? '')) };
 }
 
 function LiveGameCard(props: AnimatedGameCardProps) {

@@ -48,6 +48,22 @@ it.each<[string, object, string]>([
   expect(alert).not.toHaveBeenCalled();
 });
 
+it('lists every market that has its id, whatever else it lacks', async () => {
+  const data = [
+    { id: 1, game_name: 'Null Names', market_id: null, market_name: null, open_time: '09:00' },
+    { game_name: 'No Id', open_time: '10:00' },
+    null,
+    { id: 2, game_name: 'Odd Times', open_time: { h: 1 }, close_time: 1305 },
+  ];
+  backEnd.on('GET', '/gamelist', { status: 200, data: { success: true, data } });
+  await renderScreen(TimeTableScreen, { name: 'TimeTable' });
+  expect(await screen.findByText('Null Names')).toBeTruthy();
+  expect(screen.getByText('09 00 AM')).toBeTruthy();
+  expect(screen.getByText('Odd Times')).toBeTruthy();
+  expect(screen.getByText('1305')).toBeTruthy();
+  expect(screen.queryByText('No Id')).toBeNull();
+});
+
 it('a failed request alerts, shows the failure and loads again on Retry', async () => {
   backEnd.on('GET', '/gamelist', { status: 500, data: { message: 'Markets are down' } });
   await renderScreen(TimeTableScreen, { name: 'TimeTable' });

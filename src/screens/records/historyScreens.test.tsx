@@ -140,6 +140,42 @@ describe('bid history of the main markets', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
+  // Pages as the back end may send them, through the decoding into the list.
+  it.each<[string, unknown, string]>([
+    [
+      'a data that is no list',
+      { success: true, data: {}, pagination: { total: 4 } },
+      'Total Bids: 4',
+    ],
+    ['a data that is a text', { success: true, data: 'none' }, 'Total Bids: 0'],
+  ])('%s is an empty page, not an error', async (_name, body, total) => {
+    backEnd.on('GET', '/bid/history', { status: 200, data: body });
+    await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
+    expect(await screen.findByText('No bid history found')).toBeTruthy();
+    expect(screen.getByText(total)).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('keeps every bid that is a record, with what can be read of it', async () => {
+    backEnd.on('GET', '/bid/history', {
+      status: 200,
+      data: {
+        success: true,
+        data: [
+          null,
+          bid(1, { status: { code: 2 }, points: [5] }),
+          bid(2, { id: undefined, open_digit: undefined, close_digit: 7 }),
+          'x',
+        ],
+        pagination: { total: 'two', has_next_page: 'no' },
+      },
+    });
+    await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
+    expect(await screen.findByText('Market 1')).toBeTruthy();
+    expect(within(screen.getByText('Market 2').parent!.parent!).getByText('Close: 7')).toBeTruthy();
+    expect(screen.getByText('Total Bids: two')).toBeTruthy();
+  });
+
   it('an empty first page shows the empty text and keeps pull-to-refresh', async () => {
     backEnd.on('GET', '/bid/history', {
       status: 200,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
+import { useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
@@ -11,7 +12,7 @@ import type { GameNumber, GameRate, MarketItem } from '../../../services/marketT
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { calculateTimeLeft } from '../countdown';
 import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
@@ -55,6 +56,8 @@ export interface BidListMember {
   ) => GameNumber[];
   /** The member's own checks of Add, run after the empty-number check. */
   addProblem?: (entered: string, fromList: boolean) => string | null;
+  /** A number list that is no list counts as a failed request, not as no numbers. */
+  notAListFails?: boolean;
   toPlacement: (bet: BetEntry, ids: PlacementIds) => BidPlacement;
   /** Runs when the entry is reset: after an Add, a session change, a placement and time-up. */
   onReset?: () => void;
@@ -94,19 +97,20 @@ export function useBidList(member: BidListMember) {
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const minBid = minimumBid(config);
-  const balance = useAppSelector((s) => s.wallet.balance) ?? 0;
+  // The balance every screen shows; one that could not be fetched counts as 0 (the footer says why).
+  const balance = useBalance().value;
   const [openedAt] = useState(() => dateText(new Date()));
 
   // Number fetch, configuration and countdown start when the screen opens.
   const fetchNumbers = isSet(rateId) && isSet(fetchId);
   const [numbersLoading, setNumbersLoading] = useState(fetchNumbers);
-  const opening = useRef({ fetchNumbers, fetchId, filter });
+  const opening = useRef({ fetchNumbers, fetchId, filter, notAListFails: member.notAListFails });
 
   useEffect(() => {
     let alive = true;
-    const { fetchNumbers: wanted, fetchId: id, filter: offer } = opening.current;
+    const { fetchNumbers: wanted, fetchId: id, filter: offer, notAListFails } = opening.current;
     if (wanted && id !== undefined) {
-      void fetchGameNumbers(id).then((fetched) => {
+      void fetchGameNumbers(id, { notAListFails }).then((fetched) => {
         if (!alive) return;
         if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
         send({ type: 'numbers', fetched: fetched ?? [], filter: offer });
@@ -116,8 +120,8 @@ export function useBidList(member: BidListMember) {
     void fetchWebConfig().then((record) => {
       if (!alive) return;
       setConfig(record);
-      const min = record?.min_bid_amount;
-      if (isSet(min)) send({ type: 'minimum', text: String(min) });
+      const configured = minimumBid(record, 0);
+      if (configured.value) send({ type: 'minimum', text: configured.shown });
     });
     return () => {
       alive = false;
@@ -188,7 +192,7 @@ export function useBidList(member: BidListMember) {
     send({
       type: 'add',
       bet,
-      pointsText: String(minBid),
+      pointsText: minBid.shown,
       session: member.sessionAfterAdd ?? offeredSessions(market)[0] ?? entry.session,
       filter,
     });
@@ -247,7 +251,7 @@ export function useBidList(member: BidListMember) {
                   onReset?.();
                   send({
                     type: 'placed',
-                    pointsText: String(minBid),
+                    pointsText: minBid.shown,
                     session: member.sessionAfterPlacement,
                   });
                   done();

@@ -3,7 +3,6 @@ import { logger } from '../../../platform/logger';
 import { showError } from '../../../platform/showAlert';
 import { ApiService } from '../../../services/ApiService';
 import type { GaliDesawarBid } from '../../../services/apiTypes';
-import { INVALID_POINTS } from '../bidList/bidRules';
 import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { desawarCountdownStep } from './desawarCountdown';
 import {
@@ -16,7 +15,7 @@ import {
   type DesawarTab,
 } from './desawarBid';
 import type { DesawarMarket } from './desawarParams';
-import { hasUnreadablePoints, jodiTotal } from './jodiGrid';
+import { jodiTotal, unreadablePointsMessage } from './jodiGrid';
 import type { DesawarEntries } from './useDesawarEntries';
 
 export const PLACE_FAILED = 'Failed to place bet. Please try again.';
@@ -80,8 +79,9 @@ export function useDesawarPlay(
       showError(COPY_PASTE_MISSING);
       return;
     }
-    if (tab === 'jodi' && hasUnreadablePoints(entries.jodiStore.get())) {
-      showError(INVALID_POINTS);
+    const unreadable = tab === 'jodi' ? unreadablePointsMessage(entries.jodiStore.get()) : null;
+    if (unreadable) {
+      showError(unreadable);
       return;
     }
     const placement = placementOf(tab, view, entries);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
 import { HalfSangamScreen } from './HalfSangamScreen';
 import {
   alert,
@@ -106,21 +107,24 @@ describe('HalfSangamScreen', () => {
     ]);
   });
 
+  // A Submit greyed out by points that are not whole rupees has its reason beneath the field.
   it.each([
-    ['points with letters after them', '25abc', 1000, false],
-    ['a fraction', '99.5', 1000, false],
-    ['a leading blank', ' 30', 1000, true],
-    ['letters alone', 'abc', 1000, false],
-    ['the default minimum', '10', 1000, true],
-    ['one below it', '9', 1000, false],
-    ['no balance', '10', 0, false],
-  ])('Submit with %s: %p', async (_name, typed, balance, enabled) => {
+    ['points with letters after them', '25abc', 1000, false, NOT_WHOLE_RUPEES_TEXT],
+    ['a fraction', '99.5', 1000, false, NOT_WHOLE_RUPEES_TEXT],
+    ['a leading blank', ' 30', 1000, true, null],
+    ['letters alone', 'abc', 1000, false, NOT_WHOLE_RUPEES_TEXT],
+    ['the default minimum', '10', 1000, true, null],
+    ['one below it', '9', 1000, false, null],
+    ['no balance', '10', 0, false, null],
+  ])('Submit with %s: %p', async (_name, typed, balance, enabled, said) => {
     await open({ balance });
     await choose('Select Open Digit', '3');
     await choose('Select Close Panna', '128');
     await fireEvent.changeText(points(), typed);
     expect(points().props.value).toBe(typed);
     expect(submit().props.accessibilityState.disabled).toBe(!enabled);
+    if (said) expect(screen.getByText(said)).toBeTruthy();
+    else expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
   });
 
   it('fetches under the market’s own game id and offers no digits to another rate', async () => {

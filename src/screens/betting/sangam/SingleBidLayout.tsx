@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
+import { AmountHint, BalanceUnknownNote } from '../../../components/money/MoneyNotes';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip, rateChipColor } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
@@ -25,17 +26,21 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
   );
 }
 
+/** The points as typed, and beneath them why they are no points while they are not. */
 export function PointsField(props: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <TextInput
-      style={styles.input}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      placeholder="Points"
-      placeholderTextColor={Theme.colors.text.tertiary}
-      keyboardType="numeric"
-      accessibilityLabel="Points"
-    />
+    <>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder="Points"
+        placeholderTextColor={Theme.colors.text.tertiary}
+        keyboardType="numeric"
+        accessibilityLabel="Points"
+      />
+      <AmountHint text={props.value} />
+    </>
   );
 }
 
@@ -77,11 +82,12 @@ export function SingleBidLayout({ title, frame, canSubmit, onSubmit, children }:
         title={title}
         subtitle={<CountdownSubtitle closeTime={frame.closeTime} onTimeUp={frame.handleTimeUp} />}
         showBackButton
-        rightComponent={<BalanceChip balance={frame.balance} color={rateChipColor} />}
+        rightComponent={<BalanceChip color={rateChipColor} />}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {children}
+          <BalanceUnknownNote />
           <TouchableOpacity
             style={[styles.submit, !enabled && styles.submitDisabled]}
             onPress={onSubmit}

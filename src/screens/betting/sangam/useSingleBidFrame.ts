@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
@@ -13,8 +14,9 @@ import type { GameNumber, GameRate, MarketItem } from '../../../services/marketT
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { fetchGameNumbers } from '../bidList/bidListData';
+import { isSet } from '../bidList/bidRules';
 import { calculateTimeLeft } from '../countdown';
 import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { minimumBid, type MinimumBid } from './sangamBid';
@@ -38,7 +40,8 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
   const [loadingList, setLoadingList] = useState(false);
 
   useEffect(() => {
-    if (rateId === undefined || rateId === null || listId === undefined) return;
+    // A rate without an id (absent, empty or 0) has no numbers to ask for.
+    if (!isSet(rateId) || listId === undefined) return;
     let alive = true;
     const fetchNumbers = async () => {
       setLoadingNumbers(true);
@@ -88,7 +91,8 @@ export function useSingleBidFrame(options: {
   const { market, rate } = useBidTarget();
   usePushNotificationPermissionPrompt();
 
-  const balance = useAppSelector((s) => Number(s.wallet.balance) || 0);
+  // The balance every screen shows; one that could not be fetched counts as 0 (the form says why).
+  const balance = useBalance().value;
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const [points, setPoints] = useState(DEFAULT_POINTS);

@@ -109,38 +109,34 @@ describe('the three members', () => {
 
 describe('paging', () => {
   it('loads the next page once at the end, appends it, then reports the end', async () => {
-    serve('/funds/history', { 1: page([item(1), item(2)], 1, true), 2: page([item(3)], 2, false) });
     const held = deferred<void>();
-    const real = ApiService.getAddFundHistory.bind(ApiService);
-    const spy = jest.spyOn(ApiService, 'getAddFundHistory').mockImplementation(async (q) => {
-      if (q.page === 2) await held.promise;
-      return real(q);
+    const pages: Record<number, ReturnType<typeof page>> = {
+      1: page([item(1), item(2)], 1, true),
+      2: page([item(3)], 2, false),
+    };
+    backEnd.on('GET', '/funds/history', async (req: SentRequest) => {
+      const n = Number(req.query.find(([k]) => k === 'page')?.[1]);
+      if (n === 2) await held.promise;
+      return pages[n] ?? page([], n, false);
     });
-    try {
-      await renderScreen('AddFundHistory', AddFundHistoryScreen);
-      await screen.findByText('₹501');
-      expect(screen.queryByText('No more transactions to load')).toBeNull();
+    await renderScreen('AddFundHistory', AddFundHistoryScreen);
+    await screen.findByText('₹501');
+    expect(screen.queryByText('No more transactions to load')).toBeNull();
 
-      await endOfList();
-      expect(screen.getByText('Loading more transactions...')).toBeTruthy();
-      await endOfList();
-      expect(spy.mock.calls.map(([q]) => q)).toEqual([
-        { page: 1, limit: 10 },
-        { page: 2, limit: 10 },
-      ]);
-      await act(async () => held.resolve());
-      await screen.findByText('₹503');
-      expect(screen.getAllByText(/^₹50\d$/).map((n) => n.props.children)).toEqual([
-        '₹501',
-        '₹502',
-        '₹503',
-      ]);
-      expect(screen.getByText('No more transactions to load')).toBeTruthy();
-      await endOfList();
-      expect(spy).toHaveBeenCalledTimes(2);
-    } finally {
-      spy.mockRestore();
-    }
+    await endOfList();
+    expect(screen.getByText('Loading more transactions...')).toBeTruthy();
+    await endOfList();
+    expect(requests()).toEqual(['page=1&limit=10&type=credit', 'page=2&limit=10&type=credit']);
+    await act(async () => held.resolve());
+    await screen.findByText('₹503');
+    expect(screen.getAllByText(/^₹50\d$/).map((n) => n.props.children)).toEqual([
+      '₹501',
+      '₹502',
+      '₹503',
+    ]);
+    expect(screen.getByText('No more transactions to load')).toBeTruthy();
+    await endOfList();
+    expect(requests()).toHaveLength(2);
   });
 
   it('a pull replaces three pages with page 1', async () => {
@@ -270,5 +266,46 @@ describe('cards', () => {
         'Description: remark 4',
       ].join('\n'),
     );
+  });
+});
+
+// Rows as the back end may send them, through the decoding into the cards.
+describe('rows of the back end’s shapes', () => {
+  it('a withdrawal whose status is no text keeps its card, with an empty status', async () => {
+    serve('/fund-requests', {
+      1: page(
+        [
+          item(1, { status: { code: 2 } }),
+          null,
+          item(2, { status: 1, amount: '777' }),
+          'x',
+          item(3, { id: undefined, status: true }),
+        ],
+        1,
+        false,
+      ),
+    });
+    await renderScreen('WithdrawHistory', WithdrawHistoryScreen);
+    expect(await screen.findByText('₹501')).toBeTruthy();
+    expect(screen.getByText('₹777')).toBeTruthy();
+    expect(screen.getByText('₹503')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('₹501'));
+    expect(alert.mock.calls[0][1]).toContain('Status: \n');
+  });
+
+  it('a passbook page with odd fields and paging still lists its rows', async () => {
+    backEnd.on('GET', '/funds/history', {
+      status: 200,
+      data: {
+        success: true,
+        data: [item(1, { amount: { v: 1 }, txn_id: 42 }), item(2)],
+        pagination: { current_page: 'one', has_next_page: 'false' },
+      },
+    });
+    await renderScreen('Passbook', PassbookScreen);
+    expect(await screen.findByText('Credit : ₹502')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('No more transactions to load')).toBeTruthy();
   });
 });

@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { moderateScale, Theme } from '../../theme';
+import { amountTextProblem } from './readWholeRupees';
+import { BALANCE_UNKNOWN_TEXT, useBalance } from './useBalanceShown';
+
+/**
+ * Beneath an amount field: why its text is no amount ("99.5", "1a5", "1e2"), while it is not,
+ * so a refused or greyed-out action has its reason where the user types.
+ */
+export function AmountHint({ text, most }: { text: string; most?: number }) {
+  const problem = amountTextProblem(text, most);
+  if (problem === null) return null;
+  return (
+    <Text style={styles.hint} accessibilityRole="alert">
+      {problem}
+    </Text>
+  );
+}
+
+/** Beside a Submit that spends the balance: why it is off while the balance is not known. */
+export function BalanceUnknownNote() {
+  const { unknown } = useBalance();
+  if (!unknown) return null;
+  return (
+    <Text style={[styles.hint, styles.centred]} accessibilityRole="alert">
+      {BALANCE_UNKNOWN_TEXT}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginTop: 4, fontSize: moderateScale(12), color: Theme.colors.status.error },
+  centred: { textAlign: 'center' },
+});
