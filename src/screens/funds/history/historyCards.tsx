@@ -80,7 +80,7 @@ export const renderDepositItem: ListRenderItem<FundsHistoryItem> = ({ item }) =>
       onPress={() => showDepositDetails(item)}
       accessibilityRole="button"
     >
-      <View style={s.topRow}>
+      <View style={[s.topRow, styles.wraps]}>
         <Text style={s.amount}>{formatAmount(item.amount)}</Text>
         <View style={[styles.pill, { backgroundColor: `${typeColor}20` }]}>
           <Text style={[styles.pillText, { color: typeColor }]}>{getTypeText(item.type)}</Text>
@@ -130,6 +130,8 @@ export const renderPassbookItem: ListRenderItem<FundsHistoryItem> = ({ item }) =
 };
 
 const styles = StyleSheet.create({
+  // A large amount at a large font keeps the type pill whole by putting it on the next line.
+  wraps: { flexWrap: 'wrap' },
   pill: { flexShrink: 1, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
   pillText: { fontSize: moderateScale(12), fontWeight: '700' },
   passbook: { borderTopWidth: 4, borderBottomWidth: 4 },
