@@ -5,7 +5,7 @@ import '../../i18n';
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
 import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
-import { reachListEnd } from '../../../test/listEnd';
+import { reachMeasuredListEnd } from '../../../test/listEnd';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
 import { BidHistoryScreen } from './BidHistoryScreen';
@@ -56,7 +56,7 @@ function bidPages(count: number) {
   };
 }
 
-const reachEnd = (height = 1200) => reachListEnd('historyList', height);
+const reachEnd = () => reachMeasuredListEnd('historyList', 'history-card');
 
 describe('bid history of the main markets', () => {
   it('shows a card per bid and the total, and loads the second page at the end of the list', async () => {
@@ -86,11 +86,11 @@ describe('bid history of the main markets', () => {
     });
 
     await reachEnd();
-    expect(await screen.findByText('Market 14')).toBeTruthy();
     expect(backEnd.sent.map(pageOf)).toEqual([1, 2]);
 
     // The last page said there are no more: the end of the list asks for nothing.
-    await reachEnd(1400);
+    await reachEnd();
+    expect(screen.getByText('Market 14')).toBeTruthy();
     expect(backEnd.sent).toHaveLength(2);
   });
 
@@ -104,7 +104,7 @@ describe('bid history of the main markets', () => {
       .spyOn(ApiService, 'getBidHistory')
       .mockReturnValueOnce(page2.promise as never);
     await reachEnd();
-    await reachEnd(1300);
+    await reachEnd();
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith({ page: 2, limit: 10, market_id: 1 });
     expect(screen.getByText('Loading more...')).toBeTruthy();

@@ -74,25 +74,17 @@ interface Props {
   frame: SingleBidFrame;
   canSubmit: boolean;
   onSubmit: () => void;
-  /** Called after every second of the countdown. */
-  onTick?: () => void;
   children: ReactNode;
 }
 
 /** The single-bid screens' page: header with countdown and balance, one form card, Submit. */
-export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, children }: Props) {
+export function SingleBidLayout({ title, frame, canSubmit, onSubmit, children }: Props) {
   const enabled = canSubmit && !frame.placing && !frame.blocked;
   return (
     <ScreenSafeArea style={styles.root}>
       <CommonHeader
         title={title}
-        subtitle={
-          <CountdownSubtitle
-            closeTime={frame.closeTime}
-            onTimeUp={frame.handleTimeUp}
-            onTick={onTick}
-          />
-        }
+        subtitle={<CountdownSubtitle closeTime={frame.closeTime} onTimeUp={frame.handleTimeUp} />}
         showBackButton
         rightComponent={<BalanceChip color={rateChipColor} />}
       />

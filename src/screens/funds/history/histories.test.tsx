@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackEnd, type SentRequest } from '../../../../test/apiAdapter';
 import { expectConsole } from '../../../../test/console';
@@ -7,6 +8,7 @@ import { deferred } from '../../../../test/deferred';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { systemAlert } from '../../../platform/alert';
 import { ApiService } from '../../../services/ApiService';
+import { Theme } from '../../../theme';
 import { renderScreen } from '../testing/renderScreen';
 import { AddFundHistoryScreen } from './AddFundHistoryScreen';
 import { PassbookScreen } from './PassbookScreen';
@@ -204,24 +206,30 @@ describe('paging', () => {
 });
 
 describe('cards', () => {
-  it('the passbook shows amounts as received and only an exact "debit" as a debit', async () => {
+  it('the passbook shows amounts as received, and debits and withdrawals in any case as debits', async () => {
     serve('/funds/history', {
       1: page(
         [
           item(1, { type: 'DEBIT', amount: '50000' }),
           item(2, { type: 'withdraw', amount: 20 }),
           item(3, { type: 'debit', amount: '75.50', status: 'PENDING' }),
+          item(4, { type: 'bonus', amount: 5 }),
         ],
         1,
         false,
       ),
     });
     await renderScreen('Passbook', PassbookScreen);
-    await screen.findByText('Credit : ₹50000');
+    await screen.findByText('Debit : ₹50000');
     expect(screen.getByText('Amount : ₹50000')).toBeTruthy();
-    expect(screen.getByText('Credit : ₹20')).toBeTruthy();
+    expect(screen.getByText('Debit : ₹20')).toBeTruthy();
     expect(screen.getByText('Debit : ₹75.50')).toBeTruthy();
-    expect(screen.getAllByText('05 Jan 2025, 05:07 PM')).toHaveLength(3);
+    expect(screen.getByText('Credit : ₹5')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Debit : ₹20').props.style).color).toBe('#FF4444');
+    expect(StyleSheet.flatten(screen.getByText('Credit : ₹5').props.style).color).toBe(
+      Theme.colors.primary.main,
+    );
+    expect(screen.getAllByText('05 Jan 2025, 05:07 PM')).toHaveLength(4);
     expect(screen.getByText('Pending')).toBeTruthy();
   });
 
