@@ -190,11 +190,20 @@ export function getApiErrorMessage(failure: ApiFailure): string {
 export function leavesOutcomeOpen(failure: unknown): boolean {
   const { request, response } = (failure ?? {}) as {
     request?: unknown;
-    response?: { status?: number; data?: unknown };
+    response?: { status?: number };
   };
   if (!response) return request !== undefined && request !== null;
-  const refused = isRecord(response.data) && response.data.success === false;
-  return (response.status ?? 0) >= 500 && !refused;
+  return (response.status ?? 0) >= 500 && !isRefusal(failure);
+}
+
+/** A failed request that the back end turned down: any 4xx, or a reply that says `success` false. */
+export function isRefusal(failure: unknown): boolean {
+  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
+  if (!response) return false;
+  const status = response.status ?? 0;
+  return (
+    (isRecord(response.data) && response.data.success === false) || (status >= 400 && status < 500)
+  );
 }
 
 /**

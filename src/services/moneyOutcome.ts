@@ -6,6 +6,7 @@ import {
   failureBodyMessage,
   getApiErrorMessage,
   isRecord,
+  isRefusal,
   nonEmptyText,
   type ApiFailure,
 } from './apiConstants';
@@ -51,14 +52,8 @@ function outcomeOfFailure(
   failure: unknown,
   messageOf: (failure: unknown) => string = mainClientMessage,
 ): MoneyOutcome<never> {
-  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
-  const mapped = messageOf(failure);
-  const status = response?.status;
-  const refusedInBody = response && isRecord(response.data) && response.data.success === false;
-  if (refusedInBody || (status !== undefined && status >= 400 && status < 500)) {
-    return { kind: 'refused', message: failureBodyMessage(failure) };
-  }
-  return { kind: 'unknown', message: mapped };
+  if (isRefusal(failure)) return { kind: 'refused', message: failureBodyMessage(failure) };
+  return { kind: 'unknown', message: messageOf(failure) };
 }
 
 const mainClientMessage = (failure: unknown) => getApiErrorMessage(failure as ApiFailure);
