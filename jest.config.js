@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   testMatch: [
     '<rootDir>/babel/**/*.test.{ts,tsx}',
     '<rootDir>/modules/**/*.test.{ts,tsx}',

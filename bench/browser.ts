@@ -250,13 +250,6 @@ export function copiesInFlight(requests: SentRequest[]): SentRequest[] {
   );
 }
 
-export async function answerDialog(page: Page, title: string, button: string) {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: 10_000 });
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 /** The element of a list that scrolls: the list itself or the first scrolling node inside it. */
 function scrollerState(element: Element) {
   const scroller = [element, ...element.querySelectorAll('*')].find(

@@ -11,7 +11,6 @@ import { demoBuild, expoEnv } from '../devserver/expo';
 import { startDemoServer } from '../devserver/main';
 import { serveStatic } from '../devserver/staticServer';
 import {
-  answerDialog,
   copiesInFlight,
   gridKeys,
   idleScriptPerSecond,
@@ -103,16 +102,11 @@ function renderCounts(outFile: string) {
   if (jest.status !== 0) throw new Error(`render counts failed:\n${jest.stderr}`);
 }
 
-/** The push prompt shows on the first bid screen of a run; a browser never has permission. */
-async function declinePushPrompt(page: Page) {
-  await answerDialog(page, 'Push Notification Permission', 'Cancel');
-}
-
 async function openGameType(page: Page, market: string, gameType: string) {
   const card = page.getByTestId('market-card').filter({ hasText: market });
   await card.getByRole('button', { name: 'Play' }).click();
   await page.getByRole('button', { name: gameType }).click();
-  await declinePushPrompt(page);
+  await page.getByText(gameType.toUpperCase(), { exact: true }).waitFor();
 }
 
 async function openGali(page: Page) {
@@ -135,7 +129,7 @@ async function openGaliBidScreen(page: Page) {
   await openGali(page);
   const card = page.getByTestId('desawar-list').getByTestId('market-card');
   await card.filter({ hasText: 'GALI' }).first().getByRole('button', { name: 'Play' }).click();
-  await declinePushPrompt(page);
+  await page.getByTestId('desawar-time-left').waitFor();
 }
 
 const STILL_SCREENS: [string, (page: Page) => Promise<void>][] = [

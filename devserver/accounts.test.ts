@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { APK, DEMO, testServer } from './testServer';
+import { APK, DEMO, NEW_USER as newUser, testServer } from './testServer';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
-
-const newUser = {
-  name: 'Asha',
-  mobile_number: '9000000001',
-  password: 'secret99',
-  device_type: 'mobile',
-  user_type: 'customer',
-  lang: 'en',
-  apk_code: APK,
-};
 
 describe('sign-up and sign-in', () => {
   let server: Server;

@@ -158,7 +158,9 @@ export function placeOneBid(state: DemoState, user: User, body: unknown): Reply 
 const GALI_LISTS = [
   { key: 'left_digit', rate: GALI_RATE.LEFT, pattern: /^\d$/ },
   { key: 'right_digit', rate: GALI_RATE.RIGHT, pattern: /^\d$/ },
-  { key: 'jodi_digit', rate: GALI_RATE.JODI, pattern: /^(0[1-9]|[1-9]\d|100)$/ },
+  // The Main grid's 01 to 100, and what crossing and copy-paste send: one digit ("5") or any
+  // pair of digits, those with 0 ("00", "10") included.
+  { key: 'jodi_digit', rate: GALI_RATE.JODI, pattern: /^(\d{1,2}|100)$/ },
 ] as const;
 
 /** POST /bid/galideswar/place: {game_id, left_digit, right_digit, jodi_digit} of digit-points pairs. */

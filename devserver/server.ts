@@ -140,14 +140,25 @@ function registerApi(api: FastifyInstance, context: ServerContext) {
       handler: async (request, reply) => {
         const user = authenticate(context.state, request.headers.authorization);
         if (!def.public && !user) return send(reply, failure(401, 'Unauthenticated.'));
-        const result = await def.handler({
-          state: context.state,
-          user: user as NonNullable<typeof user>,
-          token: bearerToken(request.headers.authorization) as string,
-          body: request.body,
-          query: request.query as Body,
-          params: request.params as Record<string, string>,
-        });
+        const { state } = context;
+        const handle = () =>
+          def.handler({
+            state,
+            user: user as NonNullable<typeof user>,
+            token: bearerToken(request.headers.authorization) as string,
+            body: request.body,
+            query: request.query as Body,
+            params: request.params as Record<string, string>,
+          });
+        const requestId = request.headers['x-request-id'];
+        const result =
+          def.deduplicated && user && typeof requestId === 'string' && requestId !== ''
+            ? await state.replays.answer(
+                `${user.id} ${def.method} ${def.path} ${requestId}`,
+                request.body,
+                handle,
+              )
+            : await handle();
         return send(reply, result);
       },
     });

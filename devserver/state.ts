@@ -3,6 +3,7 @@ import type { DevServerSettings } from './config';
 import { seedBulkRecords, seedDemoHistory } from './demoHistory';
 import { buildGameNumbers, type GameNumber } from './numbers';
 import { hashPasswordSync } from './passwords';
+import { RequestReplays } from './replays';
 import {
   GALI_GROUP,
   type Bid,
@@ -52,6 +53,8 @@ export class DemoState {
   /** Payment-app transaction ids already credited, so one payment is never credited twice. */
   readonly creditedTxnIds = new Set<string>();
   readonly pushStatuses: PushStatus[] = [];
+  /** Money requests by request id, so a retry of one is not done twice. */
+  readonly replays: RequestReplays;
   private lastId = 1000;
 
   constructor(
@@ -59,6 +62,7 @@ export class DemoState {
     readonly start: Date,
     readonly now: () => Date = () => new Date(),
   ) {
+    this.replays = new RequestReplays(now);
     this.markets = seedMarkets(start);
     this.webConfig = seedWebConfig(settings.depositMode);
     this.notices = seedNotices(start);

@@ -6,6 +6,17 @@ import { API_PREFIX, buildServer } from './server';
 export const APK = DEMO_APK_CODE;
 export const DEMO = { mobile: '9876543210', password: 'demo1234' };
 
+/** A registration as the app sends it, for a user the seed does not have. */
+export const NEW_USER = {
+  name: 'Asha',
+  mobile_number: '9000000001',
+  password: 'secret99',
+  device_type: 'mobile',
+  user_type: 'customer',
+  lang: 'en',
+  apk_code: APK,
+};
+
 /** A main-market bid as the bid screens send it: a single digit on the open session. */
 export function mainBid(fields: Record<string, unknown> = {}) {
   return {

@@ -148,7 +148,10 @@ describe('balance', () => {
     );
 
     const refused = [
-      [{ ...galiBid, jodi_digit: [{ digit: '00', points: 10 }] }, 422],
+      [{ ...galiBid, jodi_digit: [{ digit: '000', points: 10 }] }, 422],
+      [{ ...galiBid, jodi_digit: [{ digit: '101', points: 10 }] }, 422],
+      [{ ...galiBid, jodi_digit: [{ digit: '3.', points: 10 }] }, 422],
+      [{ ...galiBid, jodi_digit: [{ digit: '१२', points: 10 }] }, 422],
       [{ ...galiBid, game_id: 203 }, 200],
       [{ ...galiBid, left_digit: [{ digit: '3', points: 100000 }] }, 200],
     ] as const;
@@ -160,6 +163,45 @@ describe('balance', () => {
     assert.equal(balance(), start - 40);
     assertBooksBalance();
   });
+
+  // What the crossing and copy-paste modes send as jodis: one digit, or any two, 0 included.
+  for (const [entry, digits] of [
+    ['crossing 5', ['5']],
+    ['crossing 0', ['0']],
+    ['crossing 32', ['33', '32', '23', '22']],
+    ['crossing 10', ['11', '10', '01', '00']],
+    ['crossing 00', ['00']],
+    ['copy paste 05 with palti', ['05', '50']],
+  ] as const) {
+    it(`takes the Gali/Desawar bets of ${entry}`, async () => {
+      const start = balance();
+      const reply = await server.call('POST', '/bid/galideswar/place', {
+        token,
+        body: {
+          game_id: 201,
+          left_digit: [],
+          right_digit: [],
+          jodi_digit: digits.map((digit) => ({ digit, points: 10 })),
+          apk_code: APK,
+        },
+      });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      assert.equal(reply.body.success, true);
+      assert.equal(balance(), start - 10 * digits.length);
+      const history = await server.call(
+        'GET',
+        `/bid/history?page=1&limit=${digits.length}&market_id=3`,
+        {
+          token,
+        },
+      );
+      assert.deepEqual(
+        history.body.data.map((b: Record<string, string>) => b.jodi_digit).sort(),
+        [...digits].sort(),
+      );
+      assertBooksBalance();
+    });
+  }
 
   it('credits a payment-app deposit once per transaction', async () => {
     const start = balance();

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../devserver/control';
 import { openSignedIn } from './app';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
+import { pasteInto } from './journeys';
 
 /** The "payment screenshot" picked in the gallery: a PNG larger than the app may send. */
 async function drawScreenshot(page: Page, width: number, height: number): Promise<Buffer> {
@@ -63,6 +64,7 @@ test.describe('deposit', () => {
     page,
     backend,
   }) => {
+    await page.clock.install();
     await openFunds(page);
     await page.getByText('Add Fund', { exact: true }).click();
     await page.getByRole('button', { name: 'Upload Screenshot' }).click();
@@ -81,6 +83,13 @@ test.describe('deposit', () => {
     );
     await closeAlert(page);
     await expect(page.getByPlaceholder('Enter amount (₹100 - ₹50000)')).toHaveValue('1500');
+    // Not sent again until a balance fetched once the back end must be done says what happened.
+    await expect(page.getByTestId('openOutcomeNotice')).toContainText(
+      'Your last attempt is still being confirmed.',
+    );
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await page.clock.fastForward('01:00');
+    await expect(page.getByTestId('openOutcomeNotice')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(alertDialog(page)).toContainText('Screenshot uploaded successfully!');
@@ -89,6 +98,7 @@ test.describe('deposit', () => {
 
     const deposits = sent(await backend.requests(), 'POST', '/fund-requests');
     expect(deposits.map((r) => r.status)).toEqual([500, 200]);
+    expect(deposits[1].headers['x-request-id']).toBe(deposits[0].headers['x-request-id']);
     expect(deposits[1].body).toMatchObject({
       type: 'deposit',
       transfer_type: 'phonepe',
@@ -149,6 +159,63 @@ test.describe('withdrawal', () => {
     const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
     expect(saves[0].body).toMatchObject({ type: 'withdrawal', google_pay_no: '9000000001' });
   });
+});
+
+test('a pasted payout number and a pasted ADD POINT amount are kept as pasted, never cut into others', async ({
+  page,
+  backend,
+}) => {
+  await backend.setWebConfig({ automatically_payment_enabled: '1' });
+  await openFunds(page);
+  await page.getByText('Withdraw Funds', { exact: true }).click();
+  await page.getByTestId('method-googlepay').click();
+  const number = page.getByPlaceholder('Enter 10-digit number');
+  const save = page.getByRole('button', { name: 'SUBMIT' }).last();
+
+  // Eleven digits and a decimal number: shown as pasted, refused, nothing saved.
+  for (const pasted of ['09000000001', '9000000001.5']) {
+    await pasteInto(page, number, pasted);
+    await expect(number).toHaveValue(pasted);
+    await save.click();
+    await expect(alertDialog(page)).toContainText('Please enter a valid 10-digit UPI number');
+    await closeAlert(page);
+  }
+  expect(sent(await backend.requests(), 'POST', '/user/payment-bank-details')).toEqual([]);
+  // The keyboard still stops at ten.
+  await number.fill('');
+  await number.pressSequentially('09000000001');
+  await expect(number).toHaveValue('0900000000');
+  await pasteInto(page, number, ' 9000000002 ');
+  await save.click();
+  await expect(alertDialog(page)).toContainText('UPI number saved successfully!');
+  await closeAlert(page);
+  const saves = sent(await backend.requests(), 'POST', '/user/payment-bank-details');
+  expect(saves.map((r) => (r.body as { google_pay_no: string }).google_pay_no)).toEqual([
+    '9000000002',
+  ]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Add Fund', { exact: true }).click();
+  const amount = page.getByPlaceholder('Enter Amount');
+  for (const pasted of ['250.00', '-500', '१२३']) {
+    await pasteInto(page, amount, pasted);
+    await expect(amount).toHaveValue(pasted);
+    await expect(
+      page.getByText('Please enter the amount in whole rupees, using digits only'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'ADD POINT' }).click();
+    await expect(alertDialog(page)).toContainText(
+      'Please enter the amount in whole rupees, using digits only',
+    );
+    await closeAlert(page);
+  }
+  // Whole rupees go on to the payment app, which a browser does not have.
+  await pasteInto(page, amount, ' 250 ');
+  await expect(amount).toHaveValue(' 250 ');
+  await page.getByRole('button', { name: 'ADD POINT' }).click();
+  await expect(alertDialog(page)).toContainText('UPI payment apps cannot be opened from a browser');
+  await closeAlert(page);
+  expect(sent(await backend.requests(), 'POST', '/funds/credit')).toEqual([]);
 });
 
 test.describe('payout record', () => {

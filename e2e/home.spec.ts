@@ -1,6 +1,6 @@
 import type { Backend } from './backend';
 import { expect, test } from './fixtures';
-import { declinePushPrompt, galiCard, marketCard, openGameMenu, signIn } from './journeys';
+import { expectNoPushPrompt, galiCard, marketCard, openGameMenu, signIn } from './journeys';
 
 test('the signed-in home shows the main markets with their times, results and status', async ({
   page,
@@ -74,9 +74,9 @@ test('the Gali/Desawar list shows its markets and leads to their bid screen', as
   await expect(galiCard(page, 'MORNING STAR')).toHaveCount(0);
 
   await galiCard(page, 'GALI').getByRole('button', { name: 'Play' }).click();
-  await declinePushPrompt(page);
   await expect(page.getByLabel('Andar 3 points')).toBeVisible();
   await expect(page.getByTestId('desawar-time-left')).toBeVisible();
+  await expectNoPushPrompt(page);
 });
 
 test('a closed Gali/Desawar market is refused with an alert', async ({ page }) => {
@@ -124,7 +124,6 @@ test('a slow main-market reply never lands on the Gali/Desawar list', async ({ p
   await expect(galiCard(page, 'DESAWAR')).toBeVisible();
   await expect(galiCard(page, 'MORNING STAR')).toHaveCount(0);
   await galiCard(page, 'GALI').getByRole('button', { name: 'Play' }).click();
-  await declinePushPrompt(page);
   await expect(page.getByLabel('Andar 3 points')).toBeVisible();
 });
 

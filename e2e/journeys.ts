@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openSignedIn } from './app';
 import { e2eEnv } from './env';
@@ -18,9 +18,14 @@ export async function answer(page: Page, title: string, button: string): Promise
   await expect(shown).toHaveCount(0);
 }
 
-/** A bid screen asks once per run for push permission; a browser never has it. */
-export const declinePushPrompt = (page: Page) =>
-  answer(page, 'Push Notification Permission', 'Cancel');
+/**
+ * A bid screen on a phone may ask for push permission; a browser has no push service, so it
+ * never asks. The prompt would come a moment after the screen has settled.
+ */
+export async function expectNoPushPrompt(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await expect(dialog(page, 'Push Notification Permission')).toHaveCount(0);
+}
 
 /** The card of one market on the home list. */
 export const marketCard = (page: Page, name: string) =>
@@ -36,28 +41,38 @@ export async function openGameMenu(page: Page, market: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Single Digit' })).toBeVisible();
 }
 
-/** A game-type tile of a home market's menu: its bid screen, the push prompt declined. */
+/** A game-type tile of a home market's menu: its bid screen. */
 export async function openGameType(page: Page, market: string, gameType: string): Promise<void> {
   await openGameMenu(page, market);
   await page.getByRole('button', { name: gameType }).click();
-  await declinePushPrompt(page);
 }
 
 /** The Gali/Desawar quick action, then Play on one of its markets. */
 export async function openGaliMarket(page: Page, market: string): Promise<void> {
   await page.getByRole('button', { name: 'Galidesawar' }).click();
   await galiCard(page, market).getByRole('button', { name: 'Play' }).click();
-  await declinePushPrompt(page);
 }
 
 /** The header's Menu button opens the side drawer, which shows the signed-in user. */
-export async function openDrawer(page: Page): Promise<void> {
+export async function openDrawer(page: Page, userName = 'Demo Player'): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('Demo Player')).toBeVisible();
+  await expect(page.getByText(userName)).toBeVisible();
 }
 
 /** An entry of the side drawer's menu. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await openDrawer(page);
   await page.getByRole('button', { name: label }).click();
+}
+
+/**
+ * Pastes `text` over what a field holds, through the clipboard and the paste key, as a user
+ * does: the browser applies whatever length limit the field has to a real paste.
+ */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('ControlOrMeta+v');
 }

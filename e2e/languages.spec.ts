@@ -1,4 +1,4 @@
-import { openSignedIn } from './app';
+import { openApp, openSignedIn } from './app';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
 
@@ -24,3 +24,24 @@ for (const [code, labels] of TABS) {
     await expect(tabBar.getByText('My Bids', { exact: true })).toHaveCount(0);
   });
 }
+
+test('a language whose script does not load is not taken; the next try loads it', async ({
+  page,
+}) => {
+  await openApp(page);
+  // The app's own scripts are in; from here on the first script fetched (the Hindi texts) fails.
+  let failed = 0;
+  await page.route('**/*.js', (route) => (failed++ === 0 ? route.abort() : route.continue()));
+  await page.getByTestId('language-hi').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Could not load this language. Please try again.')).toBeVisible();
+  await expect(page.getByText('Select Language')).toBeVisible();
+  expect(failed).toBe(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('user-language'))).toBe('en');
+  expect(await page.evaluate(() => window.localStorage.getItem('language-selected'))).toBeNull();
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByPlaceholder('नाम')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('user-language'))).toBe('hi');
+});

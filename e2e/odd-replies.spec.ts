@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Backend } from './backend';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
-import { declinePushPrompt, marketCard, openDrawerEntry, openGameMenu, signIn } from './journeys';
+import { answer, marketCard, openDrawerEntry, openGameMenu, signIn } from './journeys';
 
 /**
  * Replies a real back end can send that the demo one does not: rows of the wrong type, HTML in
@@ -51,7 +51,6 @@ test('a null row and a number sent as a JSON number keep the single-digit screen
 
   await openGameMenu(page, 'MORNING STAR');
   await page.getByRole('button', { name: 'Single Digit' }).click();
-  await declinePushPrompt(page);
   await expect(page.getByText('SINGLE DIGIT', { exact: true })).toBeVisible();
 
   await page.getByTestId('numberSelect').click();
@@ -61,7 +60,7 @@ test('a null row and a number sent as a JSON number keep the single-digit screen
   await expect(page.getByLabel('Bids 1', { exact: true })).toBeVisible();
 });
 
-test('market times sent as numbers and flags sent as text keep the home list, Play and the time table', async ({
+test('market times sent as numbers, flags sent as text and null names keep the home list, Play and the time table', async ({
   page,
   backend,
 }) => {
@@ -69,7 +68,15 @@ test('market times sent as numbers and flags sent as text keep the home list, Pl
   const list = await demoReply(token, '/gamelist?page=1&limit=100&market_id=1');
   const markets = (list.data as { game_name: string }[]).map((market) =>
     market.game_name === 'MORNING STAR'
-      ? { ...market, open_time: 600, close_time: 2359, isMarketOpen: '1', isHoliday: 'false' }
+      ? {
+          ...market,
+          open_time: 600,
+          close_time: 2359,
+          isMarketOpen: '1',
+          isHoliday: 'false',
+          market_name: null,
+          market_id: null,
+        }
       : market,
   );
   await answerWith(backend, '/gamelist', { ...list, data: [null, ...markets] }, 6);
@@ -218,4 +225,113 @@ test('a sign-in answered with HTML, or accepted without a token, fails without t
   const logins = (await backend.requests()).filter((r) => r.path.endsWith('/auth/mobile-login'));
   expect(logins).toHaveLength(2);
   expect(logins.every((r) => r.status === 200)).toBe(true);
+});
+
+test('a game rate without a name is a tile titled "Unknown" that opens TimeBazar', async ({
+  page,
+  backend,
+}) => {
+  const { token } = await signIn(page);
+  const rates = await demoReply(token, '/game-rates?market_id=1');
+  const [first, ...rest] = rates.data as Record<string, unknown>[];
+  await answerWith(backend, '/game-rates', { ...rates, data: [...rest, { ...first, name: null }] });
+
+  await marketCard(page, 'MORNING STAR').getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Unknown' })).toBeVisible();
+  await page.getByRole('button', { name: 'Unknown' }).click();
+  await expect(page.getByText('TIME BAZAR', { exact: true })).toBeVisible();
+});
+
+test('a back end that answers 404 for a new user’s payout record lets them add one', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  const none = { success: false, message: 'No payment details found' };
+  await backend.fail({
+    path: '/user/payment-bank-details',
+    method: 'GET',
+    status: 404,
+    body: none,
+    // The withdrawal screen's load, its save's fresh copy and reload, the details screen's load.
+    times: 4,
+  });
+
+  // The withdrawal screen: a payout number is saved over no record, and its app chosen.
+  await tab(page, 'Funds').click();
+  await page.getByText('Withdraw Funds', { exact: true }).click();
+  await expect(page.getByText('Added')).toHaveCount(0);
+  await expect(page.getByText('Your payout details could not be loaded.')).toHaveCount(0);
+  await page.getByTestId('method-paytm').click();
+  await page.getByPlaceholder('Enter 10-digit number').fill('9000000004');
+  await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+  await answer(page, 'Success', 'OK');
+  await expect(page.getByText(/^Min: ₹/)).toBeVisible();
+  await page.getByLabel('Back').click();
+
+  // The payout details screen: an empty form that saves.
+  await page.getByText('Add Bank Details', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'SAVE DETAILS' })).toBeVisible();
+  await expect(page.getByPlaceholder('Bank Name')).toHaveValue('');
+  await expect(page.getByPlaceholder('Paytm Number (Optional)')).toHaveValue('');
+  await page.getByPlaceholder('Bank Name').fill('Union Bank');
+  await page.getByPlaceholder('Enter Account Holder Name').fill('Demo Player');
+  await page.getByPlaceholder('Enter Account Number').fill('123456789012');
+  await page.getByPlaceholder('Confirm Account Number').fill('123456789012');
+  await page.getByPlaceholder('Enter IFSC Code').fill('UBIN0531234');
+  await page.getByRole('button', { name: 'SAVE DETAILS' }).click();
+  await answer(page, 'Success', 'OK');
+
+  const saves = (await backend.requests()).filter(
+    (r) => r.method === 'POST' && r.path.endsWith('/user/payment-bank-details'),
+  );
+  expect(saves.map((r) => r.status)).toEqual([200, 200]);
+  // The details save merged with the record as it was by then: the Paytm number stays.
+  expect(saves[1].body).toMatchObject({ bank_name: 'Union Bank', paytm_no: '9000000004' });
+});
+
+test('a chart result sent as the number 0 shows as not given, and an odd day keeps its week', async ({
+  page,
+  backend,
+}) => {
+  const { token } = await signIn(page);
+  const weeks = await demoReply(token, '/game-results-by-week/105');
+  const [week, ...others] = weeks.data as { date: unknown; records: Record<string, unknown>[] }[];
+  const monday = { result_date: week.records[0]?.result_date ?? '2025-01-06' };
+  await answerWith(backend, '/game-results-by-week/105', {
+    ...weeks,
+    data: [
+      {
+        ...week,
+        records: [null, { ...monday, open_patti: 0, open_sd: 0, close_sd: 4, close_patti: 239 }],
+      },
+      ...others,
+    ],
+  });
+
+  await marketCard(page, 'NIGHT KING').getByRole('button', { name: 'Chart' }).click();
+  await expect(page.getByTestId('chartTable')).toBeVisible();
+  const dates = page.getByText(/^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/);
+  await expect(dates).toHaveCount(1 + others.length);
+  const firstWeek = dates.first().locator('xpath=../..');
+  await expect(firstWeek.getByText('239', { exact: true })).toBeVisible();
+  await expect(firstWeek.getByText('4', { exact: true })).toBeVisible();
+  await expect(firstWeek.getByText(/^0+$/)).toHaveCount(0);
+});
+
+test('a bid history page whose data is no list is an empty page, not an error', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await answerWith(backend, '/bid/history', {
+    success: true,
+    data: {},
+    pagination: { current_page: 1, has_next_page: false, total: 0 },
+  });
+  await tab(page, 'My Bids').click();
+  await page.getByText('Bid History', { exact: true }).click();
+  await expect(page.getByText('No bid history found')).toBeVisible();
+  await expect(page.getByText('Total Bids: 0')).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
 });

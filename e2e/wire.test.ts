@@ -137,6 +137,12 @@ describe('wire checks', () => {
     const first = bySample('/gamelist');
     const second = { ...structuredClone(first), seq: first.seq + 100 };
     assert.match(check([first, second]).join(), /repeats request #/);
+    // A placement sent again whole keeps its id; with other entries it may not.
+    const placed = bySample('/bid/place');
+    const retry = { ...structuredClone(placed), seq: placed.seq + 100 };
+    assert.deepEqual(check([placed, retry]), []);
+    const other = { ...retry, body: [{ ...(placed.body as object[])[0], points: 99 }] };
+    assert.match(check([placed, other]).join(), /repeats request #/);
     const noToken = { ...bySample('/gamelist'), auth: 'none' as const };
     const exempt = (_r: RecordedRequest, problem: string) => problem.includes('bearer');
     assert.deepEqual(checkWire([noToken], { apkCode: APK, exempt }), []);

@@ -79,9 +79,16 @@ function authProblems(request: RecordedRequest): string[] {
   }
 }
 
+/** A money request sent again, whole, after its outcome was left open: it keeps its id. */
+const isRetryOf = (request: RecordedRequest, earlier: RecordedRequest) =>
+  request.method === 'POST' &&
+  earlier.method === 'POST' &&
+  request.path === earlier.path &&
+  JSON.stringify(request.body) === JSON.stringify(earlier.body);
+
 export function checkWire(requests: RecordedRequest[], options: WireOptions): string[] {
   const problems: string[] = [];
-  const seenIds = new Map<string, number>();
+  const seenIds = new Map<string, RecordedRequest>();
   for (const request of requests) {
     const found = [
       ...(request.known ? [] : ['a path the back end does not serve']),
@@ -90,8 +97,11 @@ export function checkWire(requests: RecordedRequest[], options: WireOptions): st
       ...authProblems(request),
     ];
     const id = request.headers['x-request-id'];
-    if (id && seenIds.has(id)) found.push(`X-Request-ID repeats request #${seenIds.get(id)}`);
-    if (id) seenIds.set(id, request.seq);
+    const earlier = id ? seenIds.get(id) : undefined;
+    if (earlier && !isRetryOf(request, earlier)) {
+      found.push(`X-Request-ID repeats request #${earlier.seq}`);
+    }
+    if (id && !earlier) seenIds.set(id, request);
     for (const problem of found) {
       if (!options.exempt?.(request, problem)) {
         problems.push(`#${request.seq} ${request.method} ${request.url}: ${problem}`);

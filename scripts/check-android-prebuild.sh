@@ -49,6 +49,24 @@ fields="$(grep -oE '@Field val [a-zA-Z]+' "$kotlin" | awk '{print $3}' | sort | 
   fail "the payment request fields are: $fields"
 echo "request fields: $fields"
 
+# Every way the Kotlin side fails a payment has the app's own text on the JavaScript side.
+js=modules/upi-payment/src/UpiPaymentModule.ts
+codes="$(grep -oE 'reject\("ERR_[A-Z_]+"' "$kotlin" | grep -oE 'ERR_[A-Z_]+' | sort -u | tr '\n' ' ')"
+[ -n "$codes" ] || fail "no failure codes found in Kotlin"
+for code in $codes; do
+  grep -qE "^ *$code:" "$js" || fail "the JavaScript side has no text for $code"
+done
+echo "failure codes: $codes"
+# The payment is awaited only once the payment app has started, and every launch error settles it.
+awk '/private fun startPayment/ { inside = 1 }
+  inside && /startActivityForResult/ { started = NR }
+  inside && /catch \(e: Exception\)/ { caught = NR }
+  inside && /pending = promise/ { kept = NR }
+  inside && /^  }$/ { exit }
+  END { exit !(started && caught > started && kept > caught) }' "$kotlin" ||
+  fail "startPayment keeps the pending payment before the payment app has started, or lets a launch error through"
+grep -n 'catch (e: Exception)' "$kotlin" | head -n 3
+
 echo "== android/app/src/main/AndroidManifest.xml"
 manifest=android/app/src/main/AndroidManifest.xml
 node -e '

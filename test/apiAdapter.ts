@@ -23,13 +23,16 @@ export interface SentRequest {
   via: AxiosInstance;
 }
 
-/** A reply a route gives: at once, or (as a promise) when the test lets it land. */
-type Answer = Reply | Promise<Reply>;
+/**
+ * A reply, one the test hands over later (to leave a screen before it comes), or one made for
+ * the request, which may come later too.
+ */
+export type Answer = Reply | Promise<Reply> | ((req: SentRequest) => Reply | Promise<Reply>);
 
 type Route = {
   method: string;
   path: string | RegExp;
-  reply: Answer | ((req: SentRequest) => Answer);
+  reply: Answer;
 };
 
 function record(config: InternalAxiosRequestConfig, via: AxiosInstance): SentRequest {
@@ -87,9 +90,11 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
           (r.method === '*' || r.method === req.method) &&
           (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
       );
-      const chosen = route
-        ? await (typeof route.reply === 'function' ? route.reply(req) : route.reply)
-        : { status: 404, data: { message: 'no route' } };
+      const chosen = await (route
+        ? typeof route.reply === 'function'
+          ? await route.reply(req)
+          : route.reply
+        : { status: 404, data: { message: 'no route' } });
       if (chosen === 'network') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       }
@@ -124,7 +129,7 @@ export function fakeBackEnd(...instances: AxiosInstance[]) {
 
   return {
     sent,
-    on(method: string, path: string | RegExp, reply: Answer | ((req: SentRequest) => Answer)) {
+    on(method: string, path: string | RegExp, reply: Answer) {
       routes = [{ method: method.toUpperCase(), path, reply }, ...routes];
       return this;
     },

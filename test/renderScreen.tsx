@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RootState } from '../src/store';
+import { framesRun } from './frames';
 import { renderWithProviders } from './utils';
 
 type AnyRoutes = Record<string, object | undefined>;
@@ -45,5 +46,6 @@ export async function renderScreen(
     </NavigationContainer>,
     { preloadedState },
   );
+  await framesRun();
   return { ...rendered, navigation, currentRoute: () => navigation.getCurrentRoute() };
 }

@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import i18n from '../src/i18n';
+import { framesRun } from './frames';
 import { renderWithProviders } from './utils';
 
 type AnyRoutes = Record<string, object | undefined>;
@@ -48,6 +49,7 @@ export async function renderInStack(
     </NavigationContainer>,
     options,
   );
+  await framesRun();
   /** The route names in the stack, bottom first. */
   const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...rendered, navigation, routeNames };

@@ -26,9 +26,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The logger writes to the console in test builds; keep test output quiet. Suites that check
-// what reaches the console spy on these.
-for (const method of ['log', 'info', 'warn', 'debug'] as const) {
+// The logger writes to the console in test builds; keep its debug and info lines out of the
+// test output. Suites that check what reaches the console spy on these. Warnings and errors are
+// caught by test/consoleGuard.ts: a test that does not declare them fails.
+for (const method of ['log', 'info', 'debug'] as const) {
   jest.spyOn(console, method).mockImplementation(() => {});
 }
 
@@ -39,3 +40,18 @@ jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessaging
 // teardown reads every global, so a suite that never fetched would load them after its end;
 // reading it here loads them while the suite is set up.
 void globalThis.fetch;
+
+// React Native's jest mocks report version 1000.0.0, so a library that branches on the version
+// takes an old release's path: the stack navigator then reaches for InteractionManager, which
+// warns as deprecated and which it leaves alone from 0.82 on. Report the version installed.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const mocked = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...mocked(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

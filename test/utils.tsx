@@ -22,3 +22,15 @@ export async function renderWithProviders(
   const rendered = await render(<Provider store={store}>{ui}</Provider>, options);
   return { store, ...rendered };
 }
+
+/**
+ * A store state with a user signed in whose profile brought `balance`: the balance that every
+ * screen shows and the bid screens count with (the wallet holds the same copy).
+ */
+export function signedInWith(balance: number): Partial<RootState> {
+  const initial = makeStore().getState();
+  return {
+    auth: { ...initial.auth, user: { id: 1, balance }, token: 'token', isAuthenticated: true },
+    wallet: { ...initial.wallet, balance },
+  };
+}

@@ -3,7 +3,7 @@ import { localDate, localTime } from '../clock';
 import { failure, idOf, ok, paged, readPaging, type Body } from '../http';
 import type { Bid } from '../records';
 import type { DemoState } from '../state';
-import { route, type RouteDef } from './route';
+import { deduplicated, route, type RouteDef } from './route';
 
 /** Placing bids and reading them back. */
 
@@ -56,9 +56,13 @@ function history(state: DemoState, userId: number, query: Body) {
 }
 
 export const betRoutes: RouteDef[] = [
-  route('POST', '/bid/place', ({ state, user, body }) => placeBids(state, user, body)),
-  route('POST', '/bid/galideswar/place', ({ state, user, body }) =>
-    placeGaliBid(state, user, body),
+  deduplicated(
+    route('POST', '/bid/place', ({ state, user, body }) => placeBids(state, user, body)),
+  ),
+  deduplicated(
+    route('POST', '/bid/galideswar/place', ({ state, user, body }) =>
+      placeGaliBid(state, user, body),
+    ),
   ),
   route('POST', '/bets', ({ state, user, body }) => placeOneBid(state, user, body)),
   route('GET', '/bid/history', ({ state, user, query }) => history(state, user.id, query)),

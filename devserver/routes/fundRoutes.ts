@@ -1,7 +1,7 @@
 import { createFundRequest, creditFunds, readPayout, savePayout } from '../funds';
 import { asRecord, failure, ok, paged, readPaging, type Body } from '../http';
 import type { DemoState } from '../state';
-import { route, type RouteDef } from './route';
+import { deduplicated, route, type RouteDef } from './route';
 
 /** The wallet, deposits, withdrawals and payout details. */
 
@@ -37,7 +37,11 @@ export const fundRoutes: RouteDef[] = [
   route('PUT', '/funds/update', () => failure(403, 'Funds can only be changed by the operator.')),
 
   route('GET', '/fund-requests', ({ state, user, query }) => requests(state, user.id, query)),
-  route('POST', '/fund-requests', ({ state, user, body }) => createFundRequest(state, user, body)),
+  deduplicated(
+    route('POST', '/fund-requests', ({ state, user, body }) =>
+      createFundRequest(state, user, body),
+    ),
+  ),
   route('POST', '/wallet/add-funds', ({ state, user, body }) =>
     createFundRequest(state, user, withType(body, 'deposit')),
   ),

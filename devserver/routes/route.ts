@@ -23,6 +23,8 @@ export interface RouteDef {
   path: string;
   /** Answers without a bearer token. */
   public?: boolean;
+  /** A repeat of a request (same user, same `X-Request-ID`) gets the first one's reply. */
+  deduplicated?: boolean;
   handler: (context: SignedInContext) => Reply | Promise<Reply>;
 }
 
@@ -41,4 +43,9 @@ export function route(
   handler: RouteDef['handler'],
 ): RouteDef {
   return { method, path, handler };
+}
+
+/** A route that moves money: a retry of the very same request is answered, not done again. */
+export function deduplicated(def: RouteDef): RouteDef {
+  return { ...def, deduplicated: true };
 }

@@ -3,6 +3,7 @@ module.exports = {
   rootDir: '../..',
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
   testMatch: ['<rootDir>/e2e/contract/**/*.test.ts'],
   transformIgnorePatterns: require('../../jest.config.js').transformIgnorePatterns,
   clearMocks: true,

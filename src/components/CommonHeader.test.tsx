@@ -180,7 +180,7 @@ describe('default handlers', () => {
   });
 
   it('the menu button outside a side drawer does nothing, quietly', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error');
     await renderHeader({ showMenuButton: true, title: 'Here' });
     await fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.getByText('Here')).toBeTruthy();

@@ -7,6 +7,7 @@ import { logoutUser } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
 import { Theme } from '../theme';
 import { headerTitle, isBottomTabScreen, render505InText } from './headerTitle';
+import { useFitText } from './useFitText';
 import { styles, hidesSubtitle, isLiveHeader } from './commonHeader.styles';
 import { ArrowLeftIcon, BellIcon, LogoutIcon, MenuIcon } from './icons';
 
@@ -87,6 +88,9 @@ export function CommonHeader({
     !(hideBackForBottomTabs && isBottomTabScreen(route.name));
   const showWallet = walletLoading || !!walletPoints;
   const showSubtitle = !!subtitle && !hidesSubtitle;
+  // The dice form keeps one line down to 0.82 of its size, the plain form two down to 0.85.
+  const titleFit = useFitText(shown.withDice ? 1 : 2, shown.withDice ? 0.82 : 0.85, shown.text);
+  const subtitleFit = useFitText(1, 0.72, typeof subtitle === 'string' ? subtitle : '');
 
   const handleBack = onBackPress ?? (() => navigation.goBack());
   const handleMenu =
@@ -112,27 +116,15 @@ export function CommonHeader({
       />
       {render505InText(
         shown.text,
-        {
-          style: [styles.title, styles.diceText],
-          numberOfLines: 1,
-          adjustsFontSizeToFit: true,
-          minimumFontScale: 0.82,
-        },
-        styles.accent,
+        titleFit.textProps([styles.title, styles.diceText]),
+        titleFit.sized(styles.accent),
       )}
     </View>
   ) : (
     render505InText(
       shown.text,
-      isLiveHeader
-        ? {
-            style: styles.title,
-            numberOfLines: 2,
-            adjustsFontSizeToFit: true,
-            minimumFontScale: 0.85,
-          }
-        : { style: styles.title },
-      styles.accent,
+      isLiveHeader ? titleFit.textProps(styles.title) : { style: styles.title },
+      isLiveHeader ? titleFit.sized(styles.accent) : styles.accent,
     )
   );
 
@@ -143,22 +135,15 @@ export function CommonHeader({
     hiddenSubtitle
   ) : isLiveHeader ? (
     <View style={styles.subtitlePill} testID="headerSubtitle">
-      <Text
-        style={styles.subtitlePillText}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.72}
-      >
-        {subtitle}
-      </Text>
+      <Text {...subtitleFit.textProps(styles.subtitlePillText)}>{subtitle}</Text>
     </View>
   ) : (
     <Text
       testID="headerSubtitle"
-      style={[styles.subtitle, { color: subtitleColor ?? Theme.colors.text.inverse }]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.72}
+      {...subtitleFit.textProps([
+        styles.subtitle,
+        { color: subtitleColor ?? Theme.colors.text.inverse },
+      ])}
     >
       {subtitle}
     </Text>

@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import '../i18n';
+
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/utils';
 import { systemAlert, type AlertButton } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -96,7 +99,7 @@ it('stays open with an error toast when a step fails', async () => {
   const removeItem = jest
     .spyOn(keyValueStore, 'removeItem')
     .mockRejectedValue(new Error('disk full'));
-  const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const errorLog = expectConsole('error', 'Logout failed');
   const { onClose } = await openPopup();
   await fireEvent.press(screen.getAllByText('Logout').at(-1)!);
   await act(async () => alertButton('Logout').onPress!());
@@ -108,7 +111,6 @@ it('stays open with an error toast when a step fails', async () => {
   });
   expect(toast).toHaveBeenCalledTimes(1);
   expect(onClose).not.toHaveBeenCalled();
-  expect(errorLog).toHaveBeenCalled();
+  expect(errorLog.calls).toEqual([['Logout failed', { name: 'Error', message: 'disk full' }]]);
   removeItem.mockRestore();
-  errorLog.mockRestore();
 });

@@ -1,5 +1,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../test/console';
+
 type Catalogue = typeof import('./index');
 
 /**
@@ -38,6 +40,7 @@ describe('start language', () => {
   });
 
   it('a failed read starts in English', async () => {
+    expectConsole('error', 'Error reading language from storage');
     let catalogue!: Catalogue;
     jest.isolateModules(() => {
       const storage = require('@react-native-async-storage/async-storage');
@@ -94,11 +97,15 @@ describe('changeLanguage', () => {
     expect(await storage.getItem('user-language')).toBe('ta');
   });
 
-  it('a failed switch stores nothing and does not fail', async () => {
+  it('a failed switch stores nothing, does not fail and says so', async () => {
+    const consoleError = expectConsole('error', 'Error changing language');
     const { catalogue, i18n, storage } = await startCatalogue({ 'user-language': 'hi' });
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no'));
-    await expect(catalogue.changeLanguage('bn')).resolves.toBeUndefined();
+    await expect(catalogue.changeLanguage('bn')).resolves.toBe(false);
     expect(await storage.getItem('user-language')).toBe('hi');
+    expect(consoleError.calls).toEqual([
+      ['Error changing language:', expect.objectContaining({ message: 'no' })],
+    ]);
   });
 });
 

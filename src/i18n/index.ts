@@ -6,7 +6,7 @@ import { logger } from '../platform/logger';
 import { USER_LANGUAGE_KEY } from '../services/LanguageUtils';
 import { languageDetector } from './languageDetector';
 import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, type SupportedLanguage } from './languages';
-import { bundledResources, lazyResources } from './resources';
+import { bundledResources, lazyResources, loadResource } from './resources';
 
 export type { SupportedLanguage } from './languages';
 export type { TranslationResource } from './types';
@@ -41,13 +41,22 @@ export const catalogueReady: Promise<void> = i18n
     (error: unknown) => logger.error('Error starting the text catalogue:', error),
   );
 
-/** Switches the texts to a language and remembers it; a failed switch stores nothing. */
-export async function changeLanguage(code: string): Promise<void> {
+/**
+ * Switches the texts to a language and remembers it, and answers whether it did. A language
+ * whose texts could not be loaded (a browser fetches each one) is neither taken on nor stored,
+ * and the next try loads it afresh.
+ */
+export async function changeLanguage(code: string): Promise<boolean> {
   try {
+    if (!i18n.hasResourceBundle(code, 'translation')) {
+      i18n.addResourceBundle(code, 'translation', await loadResource(code));
+    }
     await i18n.changeLanguage(code);
     await keyValueStore.setItem(USER_LANGUAGE_KEY, code);
+    return true;
   } catch (error) {
     logger.error('Error changing language:', error);
+    return false;
   }
 }
 

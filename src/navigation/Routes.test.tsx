@@ -3,8 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import '../i18n';
 
+import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/utils';
+import apiClient from '../services/apiClient';
+import { ApiService } from '../services/ApiService';
 import { LanguageUtils } from '../services/LanguageUtils';
 import { makeStore } from '../store';
 import { clearAuth } from '../store/authSlice';
@@ -28,9 +32,19 @@ async function settle() {
   });
 }
 
+// The screens a launch opens load their data; a plain back end answers them.
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi, apiClient);
+afterAll(() => backEnd.restore());
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  backEnd.reset();
+  backEnd
+    .on('*', /.*/, { status: 200, data: { success: true } })
+    .on('GET', '/gamelist', { status: 200, data: { success: true, data: [] } })
+    .on('GET', '/user/profile', { status: 200, data: { success: true, data: { id: 7 } } })
+    .on('GET', '/web-config', { status: 200, data: { success: true, data: {} } });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -80,6 +94,8 @@ describe('start of a launch', () => {
   });
 
   it('a failed read of the flag counts as not chosen', async () => {
+    expectConsole('warn', 'Start route check failed');
+    expectConsole('error', 'Error initializing language');
     const spy = jest
       .spyOn(LanguageUtils, 'hasSelectedLanguage')
       .mockRejectedValue(new Error('disk'));

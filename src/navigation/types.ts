@@ -5,7 +5,7 @@ import type { GameRate, MarketItem } from '../services/marketTypes';
 
 export interface DynamicActionsParams {
   gameDetails: MarketItem;
-  gameName: string;
+  gameName?: string;
   gameId: Numeric;
   marketId?: Numeric;
   openTime?: string;

@@ -37,6 +37,7 @@ function toPermission(status: number): PushPermission {
 const asMessage = (message: unknown) => message as PushMessage;
 
 export const pushMessaging = {
+  available: true,
   async hasPermission() {
     return toPermission(await hasPermission(messaging()));
   },

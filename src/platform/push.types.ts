@@ -13,6 +13,8 @@ export type Release = () => void;
 
 /** The device's push messaging service. */
 export interface PushMessaging {
+  /** Whether this build has a push service at all; without one nothing is worth asking for. */
+  readonly available: boolean;
   hasPermission(): Promise<PushPermission>;
   /** Shows the system's permission dialog when the user has not answered it yet. */
   requestPermission(): Promise<PushPermission>;

@@ -8,6 +8,7 @@ export type { PushMessage, PushPermission, Release } from './push.types';
 const nothing = () => {};
 
 export const pushMessaging = {
+  available: false,
   async hasPermission() {
     return 'not_determined' as const;
   },

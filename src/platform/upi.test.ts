@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { createUpiPaymentBridge, MODULE_MISSING, START_FAILED, type NativeUpiModule } from './upi';
 import { NO_UPI_IN_BROWSER, UpiPaymentBridge as WebBridge } from './upi.web';
 
@@ -17,7 +18,9 @@ describe('without a usable module', () => {
       },
     ],
     ['no initiatePayment', () => ({ getInstalledUPIApps: () => ['x'] })],
-  ])('%s: unavailable, no apps, every payment fails at once', (_name, lookup) => {
+  ])('%s: unavailable, no apps, every payment fails at once', (name, lookup) => {
+    expectConsole('warn', 'UPI payment module is not available');
+    if (name === 'lookup throws') expectConsole('warn', 'UPI payment module lookup failed');
     const bridge = createUpiPaymentBridge(lookup);
     const { onSuccess, onFailure } = callbacks();
     bridge.initiate(request, onSuccess, onFailure);
@@ -65,6 +68,7 @@ describe('with the module', () => {
   });
 
   it('turns a throwing native call into the failure callback', () => {
+    expectConsole('warn', 'UPI payment did not start');
     const { bridge } = bridgeOver(() => {
       throw new Error('activity missing');
     });
@@ -74,6 +78,7 @@ describe('with the module', () => {
   });
 
   it('passes one answer per payment, however often the module calls back', () => {
+    expectConsole('warn', 'UPI payment answered more than once; later answer ignored');
     const { bridge } = bridgeOver((_config, success, failure) => {
       success({ txnId: 'T1' });
       success({ txnId: 'T1' });

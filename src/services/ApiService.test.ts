@@ -1,4 +1,5 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { systemAlert } from '../platform/alert';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -72,6 +73,17 @@ beforeEach(async () => {
 });
 
 type Call = () => Promise<unknown>;
+
+/** Operations whose reply carries one record rather than a list. */
+const READS_A_RECORD = new Set([
+  'login',
+  'register',
+  'getProfile',
+  'getUserProfile',
+  'getWebConfig',
+  'fetchPayoutRecord',
+  'fetchWebConfigDirect',
+]);
 
 describe('what each operation sends', () => {
   it.each<[string, Call, string, string, [string, string][], unknown]>([
@@ -522,6 +534,9 @@ describe('what each operation sends', () => {
       { bank_name: 'X', apk_code: CODE },
     ],
   ])('%s', async (name, call, method, path, query, body) => {
+    if (READS_A_RECORD.has(name)) {
+      backEnd.on('*', /.*/, { status: 200, data: { success: true, token: 't', data: { id: 1 } } });
+    }
     await call().catch(() => undefined);
     const req = backEnd.last();
     expect(req.via).toBe(CONNECTIONS[CONNECTION_OF[name.split(' ')[0]]]);
@@ -531,6 +546,13 @@ describe('what each operation sends', () => {
     expect(req.headers.apk_code).toBe(CODE);
   });
 });
+
+/** Sign-ins whose user has fields the decoding reads as not given, and logs. */
+const ODD_USERS = new Set([
+  'a user with odd fields',
+  'a user sent as a list',
+  'a user without an id',
+]);
 
 describe('sign-in replies', () => {
   it.each<[string, 'login' | 'register', unknown, string | null, string | null]>([
@@ -558,7 +580,34 @@ describe('sign-in replies', () => {
       'rt',
       '44',
     ],
-  ])('%s', async (_name, op, reply, token, userId) => {
+    // Odd fields of the user read as not given; the sign-in stands.
+    [
+      'a user with odd fields',
+      'login',
+      {
+        success: true,
+        token: 't5',
+        user: { id: 46, stats: [], balance: '1,500.00', email: false, name: { first: 'A' } },
+      },
+      't5',
+      '46',
+    ],
+    [
+      'a user sent as a list',
+      'login',
+      { success: true, token: 't6', user: [], user_id: 47 },
+      't6',
+      '47',
+    ],
+    [
+      'a user without an id',
+      'login',
+      { success: true, token: 't7', user: { balance: '' } },
+      't7',
+      null,
+    ],
+  ])('%s', async (name, op, reply, token, userId) => {
+    if (ODD_USERS.has(name)) expectConsole('warn', 'login: read as not given');
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'
@@ -576,8 +625,8 @@ describe('sign-in replies', () => {
     ['malformed JSON', 'register', '{"success":true,'],
     ['an empty body', 'login', ''],
     ['a success given as text', 'login', { success: 'true', token: 't' }],
-    ['a user that is a list', 'login', { success: true, token: 't', user: [1] }],
   ])('%s is a failed sign-in that stores nothing', async (_name, op, reply) => {
+    expectConsole('warn', `${op}: `);
     backEnd.on('POST', /auth/, { status: 200, data: reply });
     const call =
       op === 'login'
@@ -658,15 +707,30 @@ describe('operations that answer instead of failing', () => {
       { status: 200, data: { success: true, data: [] } },
       { success: true, data: [], message: 'Game numbers fetched successfully' },
     ],
+    // The body's own `success` is not looked at: a success status is an answer.
     [
-      '200 refused',
+      '200 with success false',
       { status: 200, data: { success: false, message: 'Closed' } },
-      { success: false, data: [], message: 'Closed' },
+      { success: true, data: [], message: 'Closed' },
     ],
     [
-      '200 without a list',
+      '200 without data',
       { status: 200, data: { success: true } },
-      { success: false, data: [], message: 'Failed to fetch game numbers' },
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
+    ],
+    [
+      '200 with a list and no success',
+      { status: 200, data: { data: [{ id: 2, number: '7' }] } },
+      {
+        success: true,
+        data: [{ id: 2, number: '7' }],
+        message: 'Game numbers fetched successfully',
+      },
+    ],
+    [
+      '200 with an HTML page',
+      { status: 200, data: '<html>busy</html>' },
+      { success: true, data: [], message: 'Game numbers fetched successfully' },
     ],
     [
       '422 with message',

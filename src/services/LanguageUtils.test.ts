@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../test/console';
 import { LanguageUtils } from './LanguageUtils';
 
 beforeEach(() => AsyncStorage.clear());
@@ -19,6 +20,7 @@ describe('hasSelectedLanguage', () => {
   });
 
   it('answers false when the store cannot be read', async () => {
+    expectConsole('error', 'Error checking language selection');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(LanguageUtils.hasSelectedLanguage()).resolves.toBe(false);
   });
@@ -36,6 +38,11 @@ it('marks the choice made, and a reset removes both flags', async () => {
 });
 
 it('never fails to the caller when the store does', async () => {
+  expectConsole('error', 'Error getting stored language');
+  expectConsole('error', 'Error setting stored language');
+  expectConsole('error', 'Error setting language selection');
+  expectConsole('error', 'Error resetting language selection');
+  expectConsole('error', 'Error debugging language status');
   const failure = new Error('disk');
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(failure);
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(failure);

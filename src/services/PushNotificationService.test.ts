@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import type { PushMessage } from '../platform/push';
 import { ApiService } from './ApiService';
@@ -37,7 +38,6 @@ beforeEach(async () => {
   banners = [];
   NotificationManager.removeListeners();
   NotificationManager.onShowNotification((notice) => banners.push(notice));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -120,6 +120,7 @@ describe('initialize', () => {
   });
 
   it('a refused sync leaves the synced user as it was', async () => {
+    expectConsole('warn', 'FCM DB sync returned failure: bad token');
     backEnd.on('POST', '/register-fcm-token', {
       status: 200,
       data: { success: false, message: 'bad token' },
@@ -171,6 +172,7 @@ describe('initialize', () => {
   });
 
   it('a failing permission read ends start-up with no handler registered and no failure', async () => {
+    expectConsole('error', 'Error initializing push notifications');
     fcm.hasPermission.mockRejectedValueOnce(new Error('native module missing'));
 
     await expect(push.initialize()).resolves.toBeUndefined();
@@ -203,6 +205,7 @@ describe('delivery reports', () => {
   });
 
   it('a message without an id: banner shown, no report', async () => {
+    expectConsole('warn', 'No Firebase message ID found, skipping status update');
     fcm.__handlers.message(message({ messageId: undefined }));
 
     await jest.advanceTimersByTimeAsync(1000);
@@ -223,6 +226,7 @@ describe('delivery reports', () => {
   });
 
   it('a tapped notification is reported "opened"; a failed report is swallowed', async () => {
+    expectConsole('error', 'Failed to update notification status');
     backEnd.on('POST', '/notifications/update-status', 'network');
 
     fcm.__handlers.opened(message());
@@ -235,7 +239,7 @@ describe('delivery reports', () => {
 });
 
 describe('registerTokenForUser', () => {
-  it('registers the token and remembers the user on both keys', async () => {
+  it('registers the token and marks the user as synced; "userId" is the sign-in\'s to store', async () => {
     await AsyncStorage.setItem('fcmToken', 'stored-push-token');
 
     await push.registerTokenForUser('9');
@@ -243,7 +247,7 @@ describe('registerTokenForUser', () => {
     expect(registrations().map((r) => r.body)).toEqual([
       { user_id: '9', fcm_token: 'stored-push-token', apk_code: 'DRV-000000' },
     ]);
-    expect(await stored('userId')).toBe('9');
+    expect(await stored('userId')).toBeNull();
     expect(await stored('fcmTokenSyncedUserId')).toBe('9');
   });
 
@@ -251,27 +255,48 @@ describe('registerTokenForUser', () => {
     ['with its message', { success: false, message: 'Token rejected' }, 'Token rejected'],
     ['without one', { success: false }, 'Failed to register FCM token'],
   ])('a refusal %s fails the call', async (_c, body, text) => {
+    expectConsole('error', 'Error registering FCM token for user');
     backEnd.on('POST', '/register-fcm-token', { status: 200, data: body });
 
     await expect(push.registerTokenForUser('9')).rejects.toThrow(text);
     expect(await stored('fcmTokenSyncedUserId')).toBeNull();
   });
 
+  // Only `success` false refuses a token; any other answer took it.
+  it.each<[string, unknown]>([
+    ['a message alone', { message: 'Token saved' }],
+    ['success as 1', { success: 1 }],
+    ['an empty body', ''],
+    ['a plain text', 'OK'],
+  ])('an answer with %s took the token', async (_c, body) => {
+    backEnd.on('POST', '/register-fcm-token', { status: 200, data: body });
+    await AsyncStorage.setItem('fcmToken', 'stored-push-token');
+    await AsyncStorage.setItem('userId', '9'); // as the sign-in stored it
+
+    await push.registerTokenForUser('9');
+    expect(await stored('fcmTokenSyncedUserId')).toBe('9');
+
+    await AsyncStorage.removeItem('fcmTokenSyncedUserId');
+    await push.syncStoredFcmTokenToServer();
+    expect(await stored('fcmTokenSyncedUserId')).toBe('9');
+  });
+
   it('passes a failed request on', async () => {
+    expectConsole('error', 'Error registering FCM token for user');
     backEnd.on('POST', '/register-fcm-token', 'network');
     await expect(push.registerTokenForUser('9')).rejects.toThrow(
       'Network error. Please check your internet connection.',
     );
   });
 
-  it('with no token to be had: stores the user, sends nothing, does not fail', async () => {
+  it('with no token to be had: sends nothing, marks nobody, does not fail', async () => {
+    expectConsole('error', 'Error getting FCM token');
     fcm.__device.token = null;
     await AsyncStorage.setItem('fcmTokenSyncedUserId', '5');
 
     await expect(push.registerTokenForUser('9')).resolves.toBeUndefined();
 
     expect(registrations()).toHaveLength(0);
-    expect(await stored('userId')).toBe('9');
     expect(await stored('fcmTokenSyncedUserId')).toBe('5');
   });
 });
@@ -291,15 +316,14 @@ it('a refreshed token is kept, stored and registered for the stored user', async
 });
 
 it('never writes a push token to the log', async () => {
+  const sinks = (['log', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m));
   fcm.__device.permission = AUTHORIZED;
   await AsyncStorage.setItem('userId', '7');
   await push.initialize();
   fcm.__handlers.tokenRefresh('refreshed-push-token');
   await jest.advanceTimersByTimeAsync(0);
 
-  const printed = JSON.stringify(
-    [console.log, console.warn, console.error].flatMap((fn) => (fn as jest.Mock).mock.calls),
-  );
+  const printed = JSON.stringify(sinks.flatMap((sink) => sink.mock.calls));
   expect(printed).toContain('Syncing existing FCM token');
   expect(printed).not.toContain('device-push-token');
   expect(printed).not.toContain('refreshed-push-token');

@@ -91,11 +91,13 @@ class PushNotificationServiceImpl {
     }
   }
 
-  /** Registers the token for a user who has just signed in; fails when the back end refuses. */
+  /**
+   * Registers the token for a user who has just signed in; fails when the back end refuses.
+   * The user id is the stored one: the sign-in itself stores it.
+   */
   async registerTokenForUser(userId: string): Promise<void> {
     try {
       logger.debug('🔍 registerTokenForUser called with userId:', userId);
-      await keyValueStore.setItem(USER_ID_KEY, userId);
       const token =
         this.fcmToken || (await keyValueStore.getItem(FCM_TOKEN_KEY)) || (await this.getFCMToken());
       if (!token) {

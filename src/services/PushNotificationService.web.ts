@@ -1,6 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
 import type { PushService } from './PushNotificationService';
-import { USER_ID_KEY } from './pushKeys';
 
 export { FCM_SYNCED_USER_KEY, FCM_TOKEN_KEY, USER_ID_KEY } from './pushKeys';
 
@@ -22,9 +20,7 @@ export const PushNotificationService = {
     return null;
   },
   async sendTokenToServer() {},
-  async registerTokenForUser(userId: string) {
-    await keyValueStore.setItem(USER_ID_KEY, userId);
-  },
+  async registerTokenForUser(_userId: string) {},
   async syncStoredFcmTokenToServer() {},
 } satisfies PushService;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeBackEnd, type Reply } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { ApiService } from './ApiService';
 import { WebConfigManager } from './WebConfigManager';
 
@@ -38,7 +39,6 @@ beforeEach(async () => {
   backEnd.reset();
   answerWith({ status: 200, data: { success: true, data: FRESH } });
   await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.useRealTimers());
@@ -79,7 +79,10 @@ describe('a stale copy whose age cannot be trusted is fetched afresh', () => {
     ['the record does not parse', '{not json', ago(HOUR)],
     ['the time does not parse', STORED, 'yesterday-ish'],
     ['no time was stored', STORED, null],
-  ])('%s', async (_case, record, savedAt) => {
+  ])('%s', async (name, record, savedAt) => {
+    if (name === 'the record does not parse') {
+      expectConsole('warn', 'Could not read the cached web config');
+    }
     await store(record, savedAt);
 
     await expect(WebConfigManager.getWebConfig()).resolves.toEqual(FRESH);
@@ -88,6 +91,8 @@ describe('a stale copy whose age cannot be trusted is fetched afresh', () => {
 });
 
 describe('a failed fetch', () => {
+  beforeEach(() => expectConsole('error', 'Failed to fetch fresh web config'));
+
   it.each<[string, Reply]>([
     ['no connection', 'network'],
     ['a server error', { status: 500, data: { message: 'down' } }],
@@ -100,15 +105,30 @@ describe('a failed fetch', () => {
   });
 
   it('answers null when nothing is stored', async () => {
+    expectConsole('error', 'Failed to get web config');
     answerWith('network');
     await expect(WebConfigManager.getWebConfig(true)).resolves.toBeNull();
   });
 
-  it('falls back when the save fails', async () => {
+  it('falls back when the save fails; a record not written leaves the old time', async () => {
+    expectConsole('error', 'Failed to save web config');
     await store(STORED, ago(30 * HOUR));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-
-    await expect(WebConfigManager.getWebConfig()).resolves.toEqual(STORED);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation()!;
+    setItem.mockClear();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'webConfig') throw new Error('disk full');
+      return write(key, value);
+    });
+    try {
+      await expect(WebConfigManager.getWebConfig()).resolves.toEqual(STORED);
+    } finally {
+      setItem.mockImplementation(write);
+    }
+    // The record goes first: a time is never written for a record that is not there, so the
+    // stale copy is still stale and the next ask fetches again.
+    expect(await AsyncStorage.getItem('webConfigLastUpdate')).toBe(ago(30 * HOUR).toISOString());
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['webConfig']);
   });
 });
 

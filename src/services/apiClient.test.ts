@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosError } from 'axios';
 
 import { fakeBackEnd, type SentRequest } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { systemAlert } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
 import { ApiService } from './ApiService';
@@ -61,7 +62,6 @@ beforeEach(async () => {
   await secureStore.setItem('auth_token', 'old-token');
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
   ApiService.sessionAlert.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   global.fetch = jest.fn(() => Promise.reject(new Error('no network in tests')));
 });
 
@@ -233,6 +233,8 @@ describe('a 401 answer', () => {
   ])(
     'after %s: one alert, one logout; the first caller gets its 401, the others the refresh error',
     async (_case, reply, message) => {
+      // A refresh that never got an answer is logged.
+      if (reply instanceof Error) expectConsole('error', 'Token refresh failed:');
       await secureStore.setItem('refreshToken', 'refresh-1');
       answerOnlyTheNewToken();
       const refresh = pendingRefresh();

@@ -8,7 +8,7 @@ import {
 import { API_BASE_URL, API_TIMEOUT_MS, APK_CODE } from '../config/api';
 import { logger } from '../platform/logger';
 import { store } from '../store';
-import { logoutUser } from '../store/authSlice';
+import { clearAuth, logoutUser } from '../store/authSlice';
 import { API_CACHE } from './apiConstants';
 import { ApiService } from './ApiService';
 import { ensureApkCodeOnRequest } from './apkCode';
@@ -18,8 +18,11 @@ import { sessionCredentials } from './sessionCredentials';
 import { shareIdenticalReads } from './sharedReads';
 import { requestTokenRefresh, type RefreshedTokens } from './tokenRefresh';
 
-/** A request's configuration, marked once its 401 answer has started a token refresh. */
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+/**
+ * A request's configuration: the session it was sent in (the main client's count of token
+ * changes), and a mark once its 401 answer has started a token refresh.
+ */
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean; sessionStamp?: number };
 
 interface Waiter {
   resume: (token: string) => void;
@@ -62,7 +65,9 @@ export async function triggerLogout(): Promise<void> {
   } catch (error) {
     logger.error('❌ Error setting default language during logout:', error);
   }
-  await store.dispatch(logoutUser());
+  const loggedOut = await store.dispatch(logoutUser());
+  // The credential store failed to let go of the session: it ends on this device all the same.
+  if (logoutUser.rejected.match(loggedOut)) store.dispatch(clearAuth());
 }
 
 /** The request's headers for the log, without the bearer token. */
@@ -73,7 +78,9 @@ function headersForLog(config: InternalAxiosRequestConfig): Record<string, unkno
   );
 }
 
-apiClient.interceptors.request.use(async (config) => {
+apiClient.interceptors.request.use(async (config: RetriableConfig) => {
+  // Taken before the read: the read sees every sign-in and clearing counted so far, none later.
+  config.sessionStamp = ApiService.sessionStamp();
   const token = await sessionCredentials.read(API_CACHE.AUTH_TOKEN_KEY);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
@@ -135,6 +142,11 @@ async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
 
   const original = failure.config as RetriableConfig | undefined;
   if (failure.response?.status !== 401 || !original || original._retry) throw failure;
+  if (!ApiService.isCurrentSession(original)) {
+    // Sent in a session that has ended since: it says nothing about the one now signed in.
+    logger.debug('401 to a request of an earlier session, ignored');
+    throw failure;
+  }
 
   if (isRefreshing) {
     if (refreshFailure) throw refreshFailure.error;
@@ -154,7 +166,11 @@ async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
       error = new Error('No refresh token available');
     } else {
       refreshed = await requestTokenRefresh(refreshToken);
-      if (refreshed) {
+      if (refreshed && !ApiService.isCurrentSession(original)) {
+        // The user signed out (or in again) meanwhile: the new token is of a session gone.
+        refreshed = null;
+        error = new Error('Session ended during the token refresh');
+      } else if (refreshed) {
         await sessionCredentials.write(API_CACHE.AUTH_TOKEN_KEY, refreshed.token);
         if (refreshed.refreshToken) {
           await sessionCredentials.write(REFRESH_TOKEN_KEY, refreshed.refreshToken);
@@ -177,7 +193,8 @@ async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
   }
 
   try {
-    await endSession(error);
+    // A session that ended during the refresh is over already; the next one is not ended.
+    if (ApiService.isCurrentSession(original)) await endSession(error);
   } finally {
     // Nobody may outlive the refresh it waited for.
     processQueue(error);

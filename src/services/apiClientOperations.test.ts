@@ -1,9 +1,8 @@
 import { fakeBackEnd } from '../../test/apiAdapter';
+import { expectConsole } from '../../test/console';
 import { APK_CODE } from '../config/api';
 import apiClient from './apiClient';
 import {
-  CHANGE_FAILED_TEXT,
-  changeFailureText,
   changePassword as requestPasswordChange,
   fetchPayoutRecord,
   getGameList,
@@ -31,6 +30,7 @@ it('posts the two new texts and the tenant code, and no current password', async
   ]);
 });
 
+// No answer, a server's error page or an unreadable reply: the new password may be in force.
 it.each`
   reply                                                              | outcome
   ${{ status: 200, data: { success: true, message: 'Changed' } }}    | ${{ kind: 'changed', message: 'Changed' }}
@@ -39,18 +39,21 @@ it.each`
   ${{ status: 200, data: { message: 'Not now' } }}                   | ${{ kind: 'refused', message: 'Not now' }}
   ${{ status: 422, data: { message: 'Too weak', error: 'E' } }}      | ${{ kind: 'failed', message: 'Too weak' }}
   ${{ status: 400, data: { message: '', error: 'Same as before' } }} | ${{ kind: 'failed', message: 'Same as before' }}
-  ${{ status: 400, data: { error: { detail: 'x' } } }}               | ${{ kind: 'failed', message: 'Request failed with status code 400' }}
-  ${'network'}                                                       | ${{ kind: 'failed', message: 'Network Error' }}
-  ${'timeout'}                                                       | ${{ kind: 'failed', message: 'Request timeout. Please try again.' }}
-  ${{ status: 200, data: '<html>502 Bad Gateway</html>' }}           | ${{ kind: 'failed', message: 'Server error. Please try again later.' }}
+  ${{ status: 400, data: { error: { detail: 'x' } } }}               | ${{ kind: 'failed', message: 'Failed to change password. Please try again.' }}
+  ${{ status: 404, data: '<html>Not Found</html>' }}                 | ${{ kind: 'failed', message: 'Failed to change password. Please try again.' }}
+  ${{ status: 500, data: { success: false, message: 'Not saved' } }} | ${{ kind: 'failed', message: 'Not saved' }}
+  ${'network'}                                                       | ${{ kind: 'unknown' }}
+  ${'timeout'}                                                       | ${{ kind: 'unknown' }}
+  ${{ status: 502, data: '<html>502 Bad Gateway</html>' }}           | ${{ kind: 'unknown' }}
+  ${{ status: 503, data: { message: 'Service Unavailable' } }}       | ${{ kind: 'unknown' }}
+  ${{ status: 200, data: '<html>captive portal</html>' }}            | ${{ kind: 'unknown' }}
 `('$reply → $outcome', async ({ reply, outcome }) => {
+  // An accepted reply that cannot be read is logged as such.
+  if (typeof reply === 'object' && reply.status < 300 && typeof reply.data === 'string') {
+    expectConsole('warn', 'changePassword: reply not readable');
+  }
   backEnd.on('POST', '/user/change-password', reply);
   expect(await requestPasswordChange(request)).toEqual(outcome);
-});
-
-it('a failure without any message falls back on the fixed text', async () => {
-  expect(changeFailureText({ message: '' })).toBe(CHANGE_FAILED_TEXT);
-  expect(changeFailureText(undefined)).toBe(CHANGE_FAILED_TEXT);
 });
 
 it('every operation of the second client shows the time-out text for a time-out', async () => {

@@ -8,14 +8,16 @@ import {
   API_ERROR_MESSAGES,
   failureBodyMessage,
   getApiErrorMessage,
+  HTTP_STATUS,
   isRecord,
   isTimeout,
+  leavesOutcomeOpen,
   nonEmptyText,
   type ApiFailure,
 } from './apiConstants';
 import type { ChangePasswordRequest, GameListParams, PaymentBankDetails } from './apiTypes';
 import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
-import { decodeListReply, decodeSchemaReply, ReplyError, type ListReply } from './replyDecoding';
+import { decodeListReply, decodeValue, record, ReplyError, type ListReply } from './replyDecoding';
 import {
   decodeWebConfigReply,
   marketItemSchema,
@@ -77,14 +79,39 @@ export function getGameList(params: GameListParams = {}): Promise<ListReply<Mark
   );
 }
 
-/** The user's payout record; null when the back end has none yet. */
+/**
+ * The payout record of a reply, whatever its `success` says: none when it carries no `data`
+ * (a refusal that says there is none, or `data` null); a body or `data` that is no record
+ * leaves the record unknown, and fails.
+ */
+function payoutRecordOf(name: string, body: unknown): PaymentBankDetails | null {
+  const fields = decodeValue(name, record({}), body);
+  if (fields.data === undefined || fields.data === null) {
+    logger.debug(`${name}: no record yet`);
+    return null;
+  }
+  return decodeValue(name, payoutRecordSchema, fields.data);
+}
+
+/**
+ * The user's payout record; null when the back end has none yet, a 404 included. A failure
+ * that leaves the record unknown (a server error, no answer, a reply that cannot be read)
+ * fails, so that nothing is saved over a record that was not seen.
+ */
 export async function fetchPayoutRecord(): Promise<PaymentBankDetails | null> {
-  const reply = await read(
-    'fetchPayoutRecord',
-    () => apiClient.get(PAYOUT_PATH),
-    (name, body) => decodeSchemaReply(name, payoutRecordSchema, body),
-  );
-  return reply.data;
+  const name = 'fetchPayoutRecord';
+  let body: unknown;
+  try {
+    body = (await apiClient.get(PAYOUT_PATH)).data;
+  } catch (failure) {
+    if ((failure as AxiosError | null)?.response?.status === HTTP_STATUS.NOT_FOUND) {
+      logger.debug(`${name}: no record yet (404)`);
+      return null;
+    }
+    logger.debug(`${name}: failed`, (failure as Error)?.message);
+    throw failedRequest(failure);
+  }
+  return payoutRecordOf(name, body);
 }
 
 /** Saves the payout record whole. */
@@ -108,22 +135,27 @@ export async function fetchWebConfigDirect(): Promise<WebConfigRecord | null> {
 
 export const CHANGE_FAILED_TEXT = 'Failed to change password. Please try again.';
 
-/** How a change went: accepted or refused with the back end's message (maybe empty), or failed. */
+/**
+ * How a change went: accepted or refused with the back end's message (maybe empty), failed, or
+ * not known (no answer came: the new password may be in force).
+ */
 export type PasswordChangeOutcome =
   | { kind: 'changed'; message: string }
   | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string }
+  | { kind: 'unknown' };
 
-/** A failed change's text: the reply's `message`, else its text `error`, else the failure's. */
-export function changeFailureText(failure: unknown): string {
-  const { response, message } = (failure ?? {}) as Partial<AxiosError<Record<string, unknown>>>;
-  const body = response?.data;
+/**
+ * A failed change: not known when no answer came; else the reply's `message`, else its text
+ * `error`, else our own text (the HTTP library's is no text for a user).
+ */
+function failedChange(failure: unknown): PasswordChangeOutcome {
+  if (leavesOutcomeOpen(failure)) return { kind: 'unknown' };
+  const body = (failure as Partial<AxiosError> | null)?.response?.data;
   const fromBody = isRecord(body)
     ? (nonEmptyText(body.message) ?? nonEmptyText(body.error))
     : undefined;
-  if (fromBody) return fromBody;
-  if (isTimeout(failure)) return API_ERROR_MESSAGES.TIMEOUT_ERROR;
-  return nonEmptyText(message) ?? CHANGE_FAILED_TEXT;
+  return { kind: 'failed', message: fromBody ?? CHANGE_FAILED_TEXT };
 }
 
 /**
@@ -137,12 +169,14 @@ export async function changePassword(
   try {
     body = (await apiClient.post(CHANGE_PASSWORD_PATH, request)).data;
   } catch (failure) {
-    return { kind: 'failed', message: changeFailureText(failure) };
+    logger.debug('changePassword: failed', (failure as Error)?.message);
+    return failedChange(failure);
   }
-  // A record whose `success` is not true is a refusal; a body that is no record cannot be read.
+  // A record whose `success` is not true is a refusal; a body that is no record cannot be read,
+  // so whether the change was made is not known.
   if (!isRecord(body)) {
     logger.warn('changePassword: reply not readable');
-    return { kind: 'failed', message: API_ERROR_MESSAGES.SERVER_ERROR };
+    return { kind: 'unknown' };
   }
   const { success, message } = body;
   return { kind: success === true ? 'changed' : 'refused', message: nonEmptyText(message) ?? '' };

@@ -182,6 +182,37 @@ export function getApiErrorMessage(failure: ApiFailure): string {
   }
 }
 
+/**
+ * Whether a raw failure leaves open whether the back end did what was asked: a request that
+ * went out and got no answer (a lost connection, a time-out), or a server error that does not
+ * say it refused.
+ */
+export function leavesOutcomeOpen(failure: unknown): boolean {
+  const { request, response } = (failure ?? {}) as {
+    request?: unknown;
+    response?: { status?: number };
+  };
+  if (!response) return request !== undefined && request !== null;
+  return (response.status ?? 0) >= 500 && !isRefusal(failure);
+}
+
+/** A failed request that the back end turned down: any 4xx, or a reply that says `success` false. */
+export function isRefusal(failure: unknown): boolean {
+  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
+  if (!response) return false;
+  const status = response.status ?? 0;
+  return (
+    (isRecord(response.data) && response.data.success === false) || (status >= 400 && status < 500)
+  );
+}
+
+/**
+ * The main client's own texts for a request that got no usable answer (none at all, a time-out,
+ * a server's error page, a reply it cannot read): the back end may have done what was asked.
+ */
+export const isUnansweredText = (text: unknown): boolean =>
+  text === API_ERROR_MESSAGES.NETWORK_ERROR || text === API_ERROR_MESSAGES.SERVER_ERROR;
+
 /** A request that ran past its connection's time limit. */
 export function isTimeout(failure: unknown): boolean {
   const code = (failure as { code?: unknown } | null)?.code;

@@ -9,7 +9,12 @@ import type {
   QueryParams,
 } from './apiTypes';
 import type { MainApiClient } from './mainApiClient';
-import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
+import {
+  sendMoneyRequest,
+  withRequestId,
+  type MoneyOutcome,
+  type MoneySendOptions,
+} from './moneyOutcome';
 import {
   decodePagedReply,
   fundsHistoryItemSchema,
@@ -53,11 +58,11 @@ export function fundsOperations(client: MainApiClient) {
     addFunds: (data: Record<string, unknown>): Promise<ApiResponse> =>
       client.run('addFunds', () => client.api.post(WALLET.ADD_FUNDS, data)),
 
-    creditFunds(request: FundsCreditRequest): Promise<MoneyOutcome> {
+    creditFunds(request: FundsCreditRequest, options?: MoneySendOptions): Promise<MoneyOutcome> {
       const url = `${client.localhostApi.defaults.baseURL ?? ''}${WALLET.CREDIT_FUNDS}`;
       logger.debug('creditFunds: start', { endpoint: WALLET.CREDIT_FUNDS, url });
       return sendMoneyRequest('creditFunds', () =>
-        client.localhostApi.post(WALLET.CREDIT_FUNDS, request),
+        client.localhostApi.post(WALLET.CREDIT_FUNDS, request, withRequestId(options)),
       );
     },
 
@@ -105,7 +110,10 @@ export function fundsOperations(client: MainApiClient) {
       );
     },
 
-    createFundRequest<T = unknown>(input: FundRequestInput): Promise<MoneyOutcome<T>> {
+    createFundRequest<T = unknown>(
+      input: FundRequestInput,
+      options?: MoneySendOptions,
+    ): Promise<MoneyOutcome<T>> {
       const body = fundRequestBody(input);
       // The logger masks the screenshot; a production build drops the whole line.
       logger.debug('createFundRequest: start', {
@@ -114,7 +122,7 @@ export function fundsOperations(client: MainApiClient) {
       });
       return sendMoneyRequest<T>('createFundRequest', () =>
         client.localhostApi.post(WALLET.FUND_REQUESTS, body, {
-          headers: { 'Content-Type': 'application/json' },
+          headers: { 'Content-Type': 'application/json', ...withRequestId(options).headers },
         }),
       );
     },

@@ -279,6 +279,33 @@ describe('session expiry', () => {
     },
   );
 
+  it.each(['api', 'localhostApi'] as const)(
+    'on %s the caller hears of a 401, and the alert shows, only once the session is cleared',
+    async (conn) => {
+      const alert = alertSpy();
+      const { client, backEnd } = setup();
+      client.setToken('old');
+      backEnd.on('GET', '/user/profile', { status: 401 });
+      const removal = deferred<void>();
+      jest.spyOn(secureStore, 'removeItem').mockImplementationOnce(() => removal.promise);
+
+      let settled = false;
+      const call = client
+        .run('getProfile', () => client[conn].get('/user/profile'))
+        .catch((e: Error) => e.message)
+        .finally(() => {
+          settled = true;
+        });
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      expect(settled).toBe(false);
+      expect(alert).not.toHaveBeenCalled();
+
+      removal.resolve();
+      expect(await call).toBe('Authentication failed. Please login again.');
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('several 401s raise one alert; while it is up nothing more is sent; OK lets the next show', async () => {
     const alert = alertSpy();
     const { client, sink, backEnd } = setup();

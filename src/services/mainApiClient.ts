@@ -48,6 +48,9 @@ function plainHeaders(headers: unknown): unknown {
   return typeof h?.toJSON === 'function' ? h.toJSON() : headers;
 }
 
+/** A request as it left: the count of token changes then, which names the session it belongs to. */
+type StampedConfig = InternalAxiosRequestConfig & { sessionStamp?: number };
+
 function requestIdOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
   const id = config?.headers?.['X-Request-ID'];
   return typeof id === 'string' && id !== '' ? id : undefined;
@@ -141,7 +144,8 @@ export class MainApiClient {
     connection: Connection,
   ): Promise<InternalAxiosRequestConfig> {
     const time = new Date().toISOString();
-    const requestId = this.generateRequestId();
+    // A money request sent again after an open outcome keeps the id of its first sending.
+    const requestId = requestIdOf(config) ?? this.generateRequestId();
     logger.debug(`➡️ [${time}] ${LABELS[connection]} Request:`, {
       method: config.method?.toUpperCase(),
       url: config.url,
@@ -152,6 +156,7 @@ export class MainApiClient {
     });
 
     if (!this.token) await this.loadStoredToken();
+    (config as StampedConfig).sessionStamp = this.tokenChanges;
     if (this.token) config.headers.set('Authorization', `Bearer ${this.token}`);
     config.headers.set('X-Request-ID', requestId);
     config.headers.set('X-Client-Version', CLIENT_VERSION);
@@ -212,9 +217,9 @@ export class MainApiClient {
       data: failure.response?.data,
     });
     this.logFailure('Production API Error', failure);
-    if (failure.response?.status === 401) {
+    if (failure.response?.status === 401 && this.isCurrentSession(failure.config)) {
       logger.debug('Production API: session expired, clearing the token');
-      await this.clearToken();
+      await this.endSession();
       this.showSessionExpiredAlert();
     }
     throw failure;
@@ -229,11 +234,38 @@ export class MainApiClient {
   }
 
   async handleUnauthorizedError(failure: AxiosError): Promise<never> {
-    logger.debug('API: 401 received, ending the session');
-    await this.clearToken();
-    // A refused logout needs no alert: the session is over either way.
-    if (failure.config?.url !== API_ENDPOINTS.AUTH.LOGOUT) this.showSessionExpiredAlert();
+    if (this.isCurrentSession(failure.config)) {
+      logger.debug('API: 401 received, ending the session');
+      await this.endSession();
+      // A refused logout needs no alert: the session is over either way.
+      if (failure.config?.url !== API_ENDPOINTS.AUTH.LOGOUT) this.showSessionExpiredAlert();
+    } else {
+      logger.debug('API: 401 to a request of an earlier session, ignored');
+    }
     throw new Error(API_ERROR_MESSAGES.UNAUTHORIZED);
+  }
+
+  /** The count of sign-ins and clearings so far: a request sent now belongs to this session. */
+  sessionStamp(): number {
+    return this.tokenChanges;
+  }
+
+  /**
+   * Whether a request was sent in the session that is current: a 401 to one sent with an
+   * earlier token, or before the current sign-in, says nothing about this one.
+   */
+  isCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+    const stamp = (config as StampedConfig | undefined)?.sessionStamp;
+    return stamp === undefined || stamp === this.tokenChanges;
+  }
+
+  /** The 401 path's clearing: a credential store that fails is logged, the session ends anyway. */
+  private async endSession(): Promise<void> {
+    try {
+      await this.clearToken();
+    } catch (e) {
+      logger.warn('Could not remove the stored session', e);
+    }
   }
 
   /** The session-expired alert, unless one of either client is up already. */
@@ -305,14 +337,28 @@ export class MainApiClient {
     }
   }
 
-  /** Forgets the session's credentials; the refresh token goes too, so no later sign-in inherits it. */
+  /**
+   * Forgets the session's credentials; the refresh token goes too, so no later sign-in inherits
+   * it. Each key is removed in turn even when one fails; then the first failure is raised.
+   */
   async clearToken(): Promise<void> {
     this.token = '';
     this.tokenChanges += 1;
-    await sessionCredentials.remove(API_CACHE.AUTH_TOKEN_KEY);
-    await sessionCredentials.remove(REFRESH_TOKEN_KEY);
-    await keyValueStore.removeItem('userId');
-    await keyValueStore.removeItem('fcmTokenSyncedUserId');
+    const removals = [
+      () => sessionCredentials.remove(API_CACHE.AUTH_TOKEN_KEY),
+      () => sessionCredentials.remove(REFRESH_TOKEN_KEY),
+      () => keyValueStore.removeItem('userId'),
+      () => keyValueStore.removeItem('fcmTokenSyncedUserId'),
+    ];
+    let failed: { error: unknown } | null = null;
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch (error) {
+        failed ??= { error };
+      }
+    }
+    if (failed) throw failed.error;
     logger.debug('Bearer token cleared');
   }
 

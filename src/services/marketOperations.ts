@@ -1,6 +1,6 @@
 import { APK_CODE } from '../config/api';
 import { logger } from '../platform/logger';
-import { API_ENDPOINTS, failureBodyMessage } from './apiConstants';
+import { API_ENDPOINTS, failureBodyMessage, isRecord, nonEmptyText } from './apiConstants';
 import type {
   ApiResponse,
   BidPlacement,
@@ -12,8 +12,13 @@ import type {
   QueryParams,
 } from './apiTypes';
 import type { MainApiClient } from './mainApiClient';
-import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
-import { backEndMessageOf, decodeListReply, type ListReply } from './replyDecoding';
+import {
+  sendMoneyRequest,
+  withRequestId,
+  type MoneyOutcome,
+  type MoneySendOptions,
+} from './moneyOutcome';
+import { decodeListReply, decodeRows, type ListReply } from './replyDecoding';
 import {
   bidHistoryItemSchema,
   decodePagedReply,
@@ -105,36 +110,36 @@ export function marketOperations(client: MainApiClient) {
       );
     },
 
-    /** Never fails: an unreadable or refused reply answers `success` false with a message. */
+    /**
+     * Never fails. Any reply of a success status is taken, whatever its body's `success`, with
+     * the rows it carries (none when it has no list); a failed request answers `success` false.
+     */
     async getGameNumbersById(): Promise<OperationAnswer<GameNumber[]>> {
       const name = 'getGameNumbersById';
       logger.debug(`${name}: start`);
       try {
         const { data: body } = await client.localhostApi.get<unknown>(RATES.GAME_NUMBERS);
-        const reply = decodeListReply(name, gameNumberSchema, body);
+        const fields = isRecord(body) ? body : {};
         return {
           success: true,
-          data: reply.data,
-          message: reply.message ?? 'Game numbers fetched successfully',
+          data: Array.isArray(fields.data) ? decodeRows(name, gameNumberSchema, fields) : [],
+          message: nonEmptyText(fields.message) ?? 'Game numbers fetched successfully',
         };
       } catch (failure) {
         logger.debug(`${name}: failed`, (failure as Error)?.message);
         return {
           success: false,
           data: [],
-          message:
-            backEndMessageOf(failure) ??
-            failureBodyMessage(failure) ??
-            'Failed to fetch game numbers',
+          message: failureBodyMessage(failure) ?? 'Failed to fetch game numbers',
         };
       }
     },
 
     /** Sends the whole bid list in one request; the outcome says whether it was placed. */
-    placeBidArray(bids: BidPlacement[]): Promise<MoneyOutcome> {
+    placeBidArray(bids: BidPlacement[], options?: MoneySendOptions): Promise<MoneyOutcome> {
       logger.debug('placeBidArray: start', bids);
       return sendMoneyRequest('placeBidArray', () =>
-        client.localhostApi.post(RATES.PLACE_BID, bids),
+        client.localhostApi.post(RATES.PLACE_BID, bids, withRequestId(options)),
       );
     },
 
@@ -143,10 +148,10 @@ export function marketOperations(client: MainApiClient) {
     getResultsByDate: (date: string) => get<ApiResponse>('getResultsByDate', RESULTS.DATE(date)),
     getMarketResults: (id: Numeric) => get<ApiResponse>('getMarketResults', RESULTS.MARKET(id)),
 
-    placeDesawarBid(bid: GaliDesawarBid): Promise<MoneyOutcome> {
+    placeDesawarBid(bid: GaliDesawarBid, options?: MoneySendOptions): Promise<MoneyOutcome> {
       logger.debug('placeDesawarBid: start');
       return sendMoneyRequest('placeDesawarBid', () =>
-        client.localhostApi.post('/bid/galideswar/place', bid),
+        client.localhostApi.post('/bid/galideswar/place', bid, withRequestId(options)),
       );
     },
 
@@ -154,7 +159,9 @@ export function marketOperations(client: MainApiClient) {
       return client.read(
         'getBidHistory',
         () => client.localhostApi.get(BETS.BID_HISTORY, { params }),
-        (name, body) => decodePagedReply(name, bidHistoryItemSchema, body),
+        // A page whose `data` is no list is an empty page.
+        (name, body) =>
+          decodePagedReply(name, bidHistoryItemSchema, body, { notAListIsEmpty: true }),
       );
     },
 

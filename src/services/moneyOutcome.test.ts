@@ -79,3 +79,40 @@ describe.each(MONEY_ACTIONS)('%s', (_name, path, send) => {
     if (answer.kind === 'unknown') expect(answer.message).not.toMatch(/<|\{/);
   });
 });
+
+describe('the request id of a money request', () => {
+  const SENT_AGAIN: [string, string, (id?: string) => Promise<MoneyOutcome>][] = [
+    ['a bid list', '/bid/place', (id) => ApiService.placeBidArray([], { requestId: id })],
+    [
+      'a Gali/Desawar bid',
+      '/bid/galideswar/place',
+      (id) =>
+        ApiService.placeDesawarBid(
+          { game_id: 1, left_digit: [], right_digit: [], jodi_digit: [] },
+          { requestId: id },
+        ),
+    ],
+    [
+      'a payment-app credit',
+      '/funds/credit',
+      (id) => ApiService.creditFunds({ amount: 500, txn_id: 'T1', remark: 'r' }, { requestId: id }),
+    ],
+    [
+      'a fund request',
+      '/fund-requests',
+      (id) => ApiService.createFundRequest({ type: 'withdraw', amount: 1000 }, { requestId: id }),
+    ],
+  ];
+
+  it.each(SENT_AGAIN)('%s is the one given, else a new one each time', async (_, path, send) => {
+    backEnd.on('POST', path, { status: 200, data: { success: true } });
+    await send('req_1700000000000_abcdefghi');
+    await send('req_1700000000000_abcdefghi');
+    await send();
+    await send();
+    const ids = backEnd.sent.map((r) => r.headers['X-Request-ID']);
+    expect(ids.slice(0, 2)).toEqual(['req_1700000000000_abcdefghi', 'req_1700000000000_abcdefghi']);
+    expect(ids[2]).toMatch(/^req_\d{13}_[0-9a-z]{1,9}$/);
+    expect(new Set(ids).size).toBe(3);
+  });
+});

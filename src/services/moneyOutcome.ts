@@ -6,6 +6,7 @@ import {
   failureBodyMessage,
   getApiErrorMessage,
   isRecord,
+  isRefusal,
   nonEmptyText,
   type ApiFailure,
 } from './apiConstants';
@@ -22,6 +23,15 @@ export type MoneyOutcome<T = unknown> =
   | { kind: 'refused'; message?: string }
   /** `message` is the client's text for what went wrong, never the reply body. */
   | { kind: 'unknown'; message: string };
+
+/** How a money request goes out: a retry of one whose outcome was left open keeps its id. */
+export interface MoneySendOptions {
+  requestId?: string;
+}
+
+/** The request config that sends the given id as the request's `X-Request-ID`. */
+export const withRequestId = ({ requestId }: MoneySendOptions = {}) =>
+  requestId ? { headers: { 'X-Request-ID': requestId } } : {};
 
 /** A 2xx reply's body as an outcome. */
 function outcomeOfReply<T = unknown>(body: unknown): MoneyOutcome<T> {
@@ -42,14 +52,8 @@ function outcomeOfFailure(
   failure: unknown,
   messageOf: (failure: unknown) => string = mainClientMessage,
 ): MoneyOutcome<never> {
-  const response = (failure as { response?: { status?: number; data?: unknown } } | null)?.response;
-  const mapped = messageOf(failure);
-  const status = response?.status;
-  const refusedInBody = response && isRecord(response.data) && response.data.success === false;
-  if (refusedInBody || (status !== undefined && status >= 400 && status < 500)) {
-    return { kind: 'refused', message: failureBodyMessage(failure) };
-  }
-  return { kind: 'unknown', message: mapped };
+  if (isRefusal(failure)) return { kind: 'refused', message: failureBodyMessage(failure) };
+  return { kind: 'unknown', message: messageOf(failure) };
 }
 
 const mainClientMessage = (failure: unknown) => getApiErrorMessage(failure as ApiFailure);

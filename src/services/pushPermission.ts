@@ -11,9 +11,11 @@ import {
 
 /**
  * Whether something is missing for push messages to reach this user: the permission, a token,
- * or the token's registration for the stored user. A failed read counts as missing.
+ * or the token's registration for the stored user. A failed read counts as missing. Where there
+ * is no push service (a browser), "Allow" could do nothing, so nothing is missing.
  */
 export async function needsPushPermissionPrompt(): Promise<boolean> {
+  if (!pushMessaging.available) return false;
   try {
     if (!isPermitted(await pushMessaging.hasPermission())) return true;
     const token =

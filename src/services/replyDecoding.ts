@@ -6,7 +6,9 @@ import { API_ERROR_MESSAGES, isRecord, nonEmptyText } from './apiConstants';
 /**
  * The one step between a reply body and the rest of the app. The back end may send any number
  * as text and the other way round; the building blocks below turn the wire's loose types into
- * the types the screens use, and everything that cannot be read becomes a failed request.
+ * the types the screens use. What each screen may rely on is told once, at the top of
+ * `replySchemas.ts`: a field that cannot be read is not given, a row that is no record is left
+ * out, and only an envelope that cannot be read fails the request.
  */
 
 /** A request answered with a body the app cannot use: refused by the back end, or unreadable. */
@@ -15,12 +17,20 @@ export class ReplyError extends Error {
   readonly backEndMessage?: string;
   /** A 2xx reply came, but refused or unreadable; false for a failed request. */
   readonly answered: boolean;
+  /** Why the reply could not be read, when it could not ("no list" for a `data` of rows). */
+  readonly unreadableBecause?: string;
 
-  constructor(message: string, backEndMessage?: string, answered = true) {
+  constructor(
+    message: string,
+    backEndMessage?: string,
+    answered = true,
+    unreadableBecause?: string,
+  ) {
     super(message);
     this.name = 'ReplyError';
     this.backEndMessage = backEndMessage;
     this.answered = answered;
+    this.unreadableBecause = unreadableBecause;
   }
 }
 
@@ -84,14 +94,96 @@ const isFlagSet = (value: unknown): boolean =>
 /** A flag field: absent stays absent, which reads as not set; any value sent becomes a boolean. */
 export const flag = v.optional(v.pipe(v.unknown(), v.transform(isFlagSet)));
 
+/** The fields read as not given while one value is decoded; null outside a decoding. */
+let unreadFields: Set<string> | null = null;
+
+/** `run` with the fields it reads as not given gathered and logged once for the reply. */
+function noting<R>(operation: string, run: () => R): R {
+  const outer = unreadFields;
+  const mine = new Set<string>();
+  unreadFields = mine;
+  try {
+    return run();
+  } finally {
+    unreadFields = outer;
+    if (mine.size > 0) logger.warn(`${operation}: read as not given`, [...mine]);
+  }
+}
+
+const NEEDED = new WeakSet<object>();
+
+/** A field the record cannot do without: when it cannot be read, neither can the record. */
+export type Needed<S> = S & { readonly __needed: true };
+
+export function needed<S extends v.GenericSchema>(schema: S): Needed<S> {
+  const copy = { ...schema };
+  NEEDED.add(copy);
+  return copy as Needed<S>;
+}
+
 /**
- * A record with the given fields; fields it does not name travel on unchanged. A list is no
- * record, though the schema library's objects would take one.
+ * A field that reads as not given when its value does not fit. Marked optional, so that a
+ * record without it is read without it.
  */
-export function record<E extends v.ObjectEntries>(entries: E) {
+function notGivenUnlessRead<S extends v.GenericSchema>(key: string, schema: S): S {
+  const run = schema['~run'].bind(schema);
+  const lenient = {
+    ...schema,
+    type: 'optional',
+    '~run'(dataset: Parameters<S['~run']>[0], config: Parameters<S['~run']>[1]) {
+      const out = run(dataset, config);
+      if (!out.issues) return out;
+      unreadFields?.add(key);
+      return { typed: true, value: undefined };
+    },
+  };
+  return lenient as unknown as S;
+}
+
+/** Every field of a record may be missing, unless it is `needed`. */
+type RecordEntries<E extends v.ObjectEntries> = {
+  [K in keyof E]: E[K] extends Needed<unknown>
+    ? E[K]
+    : undefined extends v.InferOutput<E[K]>
+      ? E[K]
+      : Needed<E[K]>;
+};
+
+/**
+ * A record with the given fields; fields it does not name travel on unchanged. A field whose
+ * value does not fit reads as not given, unless it is `needed`. A list is no record, though
+ * the schema library's objects would take one.
+ */
+export function record<E extends v.ObjectEntries>(entries: E & RecordEntries<E>) {
+  const fields: v.ObjectEntries = {};
+  for (const [key, schema] of Object.entries(entries)) {
+    fields[key] = NEEDED.has(schema) ? schema : notGivenUnlessRead(key, schema);
+  }
   return v.pipe(
     v.custom<Record<string, unknown>>(isRecord, 'not a record'),
-    v.looseObject(entries),
+    v.looseObject(fields as E),
+    v.transform(withoutNotGiven),
+  );
+}
+
+/** A field read as not given is left out, as if the back end had not sent it. */
+function withoutNotGiven<T extends object>(value: T): T {
+  for (const key of Object.keys(value) as (keyof T)[]) {
+    if (value[key] === undefined) delete value[key];
+  }
+  return value;
+}
+
+/** The rows of a list that are records of the given schema; any other element is left out. */
+export function rowsOf<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<S>[] =>
+      items.flatMap((item) => {
+        const result = v.safeParse(schema, item);
+        return result.success ? [result.output] : [];
+      }),
+    ),
   );
 }
 
@@ -104,7 +196,7 @@ function firstIssue(issues: readonly v.BaseIssue<unknown>[]): string {
 /** An unreadable reply; the body itself is never the user's text. */
 function unreadable(operation: string, why: string): ReplyError {
   logger.warn(`${operation}: reply not readable (${why})`);
-  return new ReplyError(API_ERROR_MESSAGES.SERVER_ERROR);
+  return new ReplyError(API_ERROR_MESSAGES.SERVER_ERROR, undefined, true, why);
 }
 
 /** What an accepted envelope carries besides its data. */
@@ -129,34 +221,54 @@ export function acceptedBody(operation: string, body: unknown): Record<string, u
 export const acceptedMessage = (body: Record<string, unknown>): string | undefined =>
   nonEmptyText(body.message);
 
-/** One value by its schema; a value that does not fit makes the whole reply unreadable. */
+/**
+ * One value by its schema, its unreadable fields read as not given; a value that does not fit
+ * even so makes the whole reply unreadable.
+ */
 export function decodeValue<S extends v.GenericSchema>(
   operation: string,
   schema: S,
   value: unknown,
 ): v.InferOutput<S> {
-  const result = v.safeParse(schema, value);
+  const result = noting(operation, () => v.safeParse(schema, value));
   if (!result.success) throw unreadable(operation, firstIssue(result.issues));
   return result.output;
 }
 
+/** How an operation reads a `data` that is present but is no list. */
+export interface ListReading {
+  /** As an empty list, where the screen reads it so; otherwise the reply cannot be read. */
+  notAListIsEmpty?: boolean;
+}
+
 /**
- * A list of rows: a value that is not a list makes the reply unreadable; a row that does not
- * fit is left out, and the rows left out are logged once for the reply.
+ * The rows of an accepted reply's `data`. A reply without `data` cannot be read, nor can one
+ * whose `data` is no list, unless `reading` takes that as an empty list. A
+ * row that does not fit (no record, or without a field it needs) is left out, and the rows
+ * left out are logged once for the reply.
  */
 export function decodeRows<S extends v.GenericSchema>(
   operation: string,
   schema: S,
-  value: unknown,
+  accepted: Record<string, unknown>,
+  reading: ListReading = {},
 ): v.InferOutput<S>[] {
-  if (!Array.isArray(value)) throw unreadable(operation, 'no list');
+  const value = accepted.data;
+  if (value === undefined || value === null) throw unreadable(operation, 'no data');
+  if (!Array.isArray(value)) {
+    if (!reading.notAListIsEmpty) throw unreadable(operation, 'no list');
+    logger.warn(`${operation}: data is no list, read as none`);
+    return [];
+  }
   const rows: v.InferOutput<S>[] = [];
   const dropped: string[] = [];
-  value.forEach((item, index) => {
-    const result = v.safeParse(schema, item);
-    if (result.success) rows.push(result.output);
-    else dropped.push(`#${index} ${firstIssue(result.issues)}`);
-  });
+  noting(operation, () =>
+    value.forEach((item, index) => {
+      const result = v.safeParse(schema, item);
+      if (result.success) rows.push(result.output);
+      else dropped.push(`#${index} ${firstIssue(result.issues)}`);
+    }),
+  );
   if (dropped.length > 0) {
     logger.warn(`${operation}: left out ${dropped.length} unreadable row(s)`, dropped);
   }
@@ -172,12 +284,13 @@ export function decodeListReply<S extends v.GenericSchema>(
   operation: string,
   row: S,
   body: unknown,
+  reading?: ListReading,
 ): ListReply<v.InferOutput<S>> {
   const accepted = acceptedBody(operation, body);
   return {
     success: true,
     message: acceptedMessage(accepted),
-    data: decodeRows(operation, row, accepted.data),
+    data: decodeRows(operation, row, accepted, reading),
   };
 }
 
@@ -214,9 +327,10 @@ export interface Ack {
   message?: string;
 }
 
+/** Only `success` false refuses a report: any other reply of a success status took it. */
 export function decodeAck(operation: string, body: unknown): Ack {
-  if (isRecord(body) && typeof body.success === 'boolean') {
-    return { success: body.success, message: nonEmptyText(body.message) };
-  }
-  throw unreadable(operation, 'no success');
+  const fields = isRecord(body) ? body : {};
+  const success = fields.success !== false;
+  if (success && fields.success !== true) logger.debug(`${operation}: taken without success true`);
+  return { success, message: nonEmptyText(fields.message) };
 }

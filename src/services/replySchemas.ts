@@ -1,44 +1,68 @@
 import * as v from 'valibot';
 
-import { logger } from '../platform/logger';
 import {
   acceptedBody,
   acceptedMessage,
-  decodeRecordReply,
   decodeRows,
+  decodeSchemaReply,
   decodeValue,
   flag,
   maybeCount,
   maybeNumeric,
   maybeText,
+  needed,
   numeric,
   record,
   ReplyError,
+  rowsOf,
   text,
+  type ListReading,
   type ListReply,
   type RecordReply,
 } from './replyDecoding';
 import { API_ERROR_MESSAGES } from './apiConstants';
 
 /**
- * The records inside the back end's replies, as the screens read them. Fields the screens do
- * not read travel on unchanged (loose objects), so a record handed on whole stays whole.
+ * The records inside the back end's replies, as the screens read them. One rule holds for all:
+ *
+ * - A field that does not decode reads as not given, as if the back end had left it out, and
+ *   the screen that reads it applies its own default; the fields so read are logged once for
+ *   the reply. Null is the back end's "not set" and reads the same, except where a screen
+ *   tells the two apart (a market's result, the payout record that a save sends back, the
+ *   web configuration): there null stays null.
+ * - A row is left out only when it is no record at all, or when the field that its action
+ *   cannot do without is unusable (`needed`): a market without its id, by which its bids are
+ *   placed and its chart is asked for. Every other row stays, with what could be read of it,
+ *   and the screen says of it what it says of such a row (a rate without an id: the menu's
+ *   build error).
+ * - A reply fails whole only when its envelope does: no record, a `success` that its operation
+ *   does not take, no `data`, or a `data` of another kind than the operation reads. Where a
+ *   screen reads a `data` that is no list as an empty list (the bid history), so does its
+ *   operation; where a screen reads a reply's `success` otherwise (the winning history, the
+ *   full number list, push acknowledgements, the payout record), so does its operation.
+ *
+ * Fields the screens do not read travel on unchanged (loose objects), so a record handed on
+ * whole stays whole.
  */
+
+/** Text or a number, kept as sent; null stays null. */
+const asSent = v.nullish(numeric);
+const nullableText = v.nullish(text);
 
 // A result field is declared when present and not null; null stays null.
 export const marketResultSchema = record({
-  open_patti: v.nullish(text),
-  open_sd: v.nullish(text),
-  close_sd: v.nullish(text),
-  close_patti: v.nullish(text),
-  jodi_digit: v.nullish(text),
+  open_patti: nullableText,
+  open_sd: nullableText,
+  close_sd: nullableText,
+  close_patti: nullableText,
+  jodi_digit: nullableText,
 });
 
 export const marketItemSchema = record({
-  id: numeric,
-  game_name: text,
-  market_id: v.optional(numeric),
-  market_name: v.optional(text),
+  id: needed(numeric),
+  game_name: maybeText,
+  market_id: maybeNumeric,
+  market_name: maybeText,
   open_time: maybeText,
   close_time: maybeText,
   isMarketOpen: flag,
@@ -49,8 +73,8 @@ export const marketItemSchema = record({
 });
 
 export const gameRateSchema = record({
-  id: numeric,
-  name: text,
+  id: maybeNumeric,
+  name: maybeText,
   icon_path: maybeText,
   market_id: maybeNumeric,
   value1: maybeNumeric,
@@ -60,25 +84,26 @@ export const gameRateSchema = record({
 export const gameNumberSchema = record({
   id: maybeNumeric,
   game_id: maybeNumeric,
-  game_number: text,
+  game_number: maybeText,
   number: maybeText,
   type: maybeText,
 });
 
+// Results are kept as sent: the chart tells the number 0 (not given) from the text "0".
 const weeklyRecordSchema = record({
   result_date: maybeText,
-  open_patti: maybeText,
-  open_sd: maybeText,
-  close_sd: maybeText,
-  close_patti: maybeText,
-  left_digit: maybeText,
-  right_digit: maybeText,
-  jodi_digit: maybeText,
+  open_patti: asSent,
+  open_sd: asSent,
+  close_sd: asSent,
+  close_patti: asSent,
+  left_digit: asSent,
+  right_digit: asSent,
+  jodi_digit: asSent,
 });
 
 export const weeklyResultSchema = record({
   date: v.nullish(record({ from: maybeText, to: maybeText })),
-  records: v.nullish(v.array(weeklyRecordSchema)),
+  records: v.nullish(rowsOf(weeklyRecordSchema)),
 });
 
 export const paginationSchema = record({
@@ -93,7 +118,7 @@ export const winningSummarySchema = record({
 });
 
 export const bidHistoryItemSchema = record({
-  id: numeric,
+  id: maybeNumeric,
   game_name: maybeText,
   createdAt: maybeText,
   game_type_name: maybeText,
@@ -113,7 +138,7 @@ export const bidHistoryItemSchema = record({
 });
 
 export const winningHistoryItemSchema = record({
-  id: numeric,
+  id: maybeNumeric,
   game_name: maybeText,
   processed_at: maybeText,
   game_rate_name: maybeText,
@@ -158,6 +183,7 @@ const userStatsSchema = record({
 });
 
 const userFields = {
+  id: maybeNumeric,
   name: maybeText,
   username: maybeText,
   mobile_number: maybeText,
@@ -170,37 +196,32 @@ const userFields = {
   stats: v.nullish(userStatsSchema),
 };
 
-export const userProfileSchema = record({ id: numeric, ...userFields });
+export const userProfileSchema = record(userFields);
 
-/** The user of a sign-in reply, which may leave its id to another field. */
-export const signedInUserSchema = record({
-  id: maybeNumeric,
-  ...userFields,
-  token: maybeText,
-});
+/** The user of a sign-in reply, which may carry the bearer token too. */
+export const signedInUserSchema = record({ ...userFields, token: maybeText });
 
 /**
  * The fields of the web configuration that readers use, each text or a number as the back end
- * sent it; a field of any other type counts as not sent, so its reader's default applies.
+ * sent it, null included: the readers tell null, the empty text and a text that is no number
+ * apart from a field that is not there.
  */
-const WEB_CONFIG_FIELDS = [
-  'auto_upi',
-  'manual_upi',
-  'automatically_payment_enabled',
-  'min_deposit',
-  'max_deposit',
-  'min_withdrawal',
-  'max_withdrawal',
-  'min_transfer',
-  'max_transfer',
-  'min_bid_amount',
-  'whatsapp_mobile',
-  'contact_phone',
-  'telegram_mobile',
-  'dashboard_notification',
-] as const;
-
-const nullableText = v.nullish(text);
+export const webConfigSchema = record({
+  auto_upi: asSent,
+  manual_upi: asSent,
+  automatically_payment_enabled: asSent,
+  min_deposit: asSent,
+  max_deposit: asSent,
+  min_withdrawal: asSent,
+  max_withdrawal: asSent,
+  min_transfer: asSent,
+  max_transfer: asSent,
+  min_bid_amount: asSent,
+  whatsapp_mobile: asSent,
+  contact_phone: asSent,
+  telegram_mobile: asSent,
+  dashboard_notification: asSent,
+});
 
 /**
  * The payout record; numbers sent as numbers read as the text the form shows, and null stays
@@ -244,13 +265,13 @@ export function decodePagedReply<S extends v.GenericSchema>(
   operation: string,
   row: S,
   body: unknown,
-  { anySuccess = false }: { anySuccess?: boolean } = {},
+  { anySuccess = false, ...reading }: { anySuccess?: boolean } & ListReading = {},
 ): PagedReply<v.InferOutput<S>> {
   const accepted = anySuccess ? withData(operation, body) : acceptedBody(operation, body);
   const reply: PagedReply<v.InferOutput<S>> = {
     success: true,
     message: acceptedMessage(accepted),
-    data: decodeRows(operation, row, accepted.data),
+    data: decodeRows(operation, row, accepted, reading),
     pagination: decodeValue(operation, v.nullish(paginationSchema), accepted.pagination) ?? null,
   };
   if ('summary' in accepted) {
@@ -268,29 +289,13 @@ function withData(operation: string, body: unknown): Record<string, unknown> {
   return fields;
 }
 
-/** The web configuration record: unknown fields kept, known ones only as text or number. */
-export function decodeWebConfig(operation: string, value: unknown): WebConfigRecord {
-  const fields = decodeValue(operation, record({}), value);
-  const out: WebConfigRecord = { ...fields };
-  const dropped: string[] = [];
-  for (const field of WEB_CONFIG_FIELDS) {
-    const item = fields[field];
-    if (item === undefined || item === null || typeof item === 'string') continue;
-    if (typeof item === 'number' && Number.isFinite(item)) continue;
-    delete out[field];
-    dropped.push(field);
-  }
-  if (dropped.length > 0) logger.warn(`${operation}: fields left out`, dropped);
-  return out;
-}
+/** The web configuration record: unknown fields kept, known ones as text or number. */
+export const decodeWebConfig = (operation: string, value: unknown): WebConfigRecord =>
+  decodeValue(operation, webConfigSchema, value);
 
 export const decodeWebConfigReply = (
   operation: string,
   body: unknown,
-): RecordReply<WebConfigRecord> =>
-  decodeRecordReply(operation, body, (value) => decodeWebConfig(operation, value));
+): RecordReply<WebConfigRecord> => decodeSchemaReply(operation, webConfigSchema, body);
 
-type WebConfigValue = string | number | null | undefined;
-export type WebConfigRecord = { [K in (typeof WEB_CONFIG_FIELDS)[number]]?: WebConfigValue } & {
-  [field: string]: unknown;
-};
+export type WebConfigRecord = v.InferOutput<typeof webConfigSchema>;

@@ -25,6 +25,7 @@ import {
   decodeValue,
   maybeNumeric,
   maybeText,
+  record,
   ReplyError,
   type Ack,
   type RecordReply,
@@ -62,7 +63,7 @@ async function storeUserId(reply: SignedIn): Promise<void> {
   }
 }
 
-const signInFields = v.object({
+const signInFields = record({
   user: v.nullish(signedInUserSchema),
   data: v.nullish(signedInUserSchema),
   user_id: maybeNumeric,

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakeBackEnd } from '../../test/apiAdapter';
-import type { AlertButton, AlertOptions } from '../platform/alert';
+import { expectConsole } from '../../test/console';
+import { deferred } from '../../test/deferred';
+import { renderInStack } from '../../test/screenStack';
+import { systemAlert, type AlertButton, type AlertOptions } from '../platform/alert';
+import { usePushNotificationPermissionPrompt } from './usePushNotificationPermissionPrompt';
 
 type PromptModule = typeof import('./usePushNotificationPermissionPrompt');
 type Alert = [string, string | undefined, AlertButton[], AlertOptions];
@@ -51,7 +56,6 @@ beforeEach(async () => {
     fcm.__device.permission = fcm.__device.answer;
     return fcm.__device.answer === AUTHORIZED ? 'granted' : 'denied';
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.useRealTimers());
@@ -75,6 +79,7 @@ describe('needsPushPermissionPrompt', () => {
   });
 
   it('a token held in memory counts, and a failed read asks for the prompt', async () => {
+    expectConsole('error', 'Error checking push permission state');
     fcm.__device.permission = AUTHORIZED;
     const { prompt, push } = startApp();
     push.fcmToken = 'in-memory';
@@ -113,6 +118,21 @@ describe('the prompt on a bid screen', () => {
     const blur = prompt.promptOnFocus({ open: false });
     await jest.advanceTimersByTimeAsync(200);
     blur();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(alerts()).toHaveLength(0);
+  });
+
+  it('a blur while the check runs shows nothing from that focus', async () => {
+    const { prompt, alerts } = startApp();
+    const read = deferred<number>();
+    fcm.hasPermission.mockImplementationOnce(() => read.promise);
+
+    const blur = prompt.promptOnFocus({ open: false });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(fcm.hasPermission).toHaveBeenCalledTimes(1);
+    blur();
+    read.resolve(DENIED);
     await jest.advanceTimersByTimeAsync(1000);
 
     expect(alerts()).toHaveLength(0);
@@ -174,6 +194,43 @@ describe('the prompt on a bid screen', () => {
     expect(await AsyncStorage.getItem('fcmTokenSyncedUserId')).toBe('7');
     expect(screen.open).toBe(false);
   });
+
+  it('a bid screen that loses the focus within the wait does not prompt; its next focus does', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+    const BidScreen = () => {
+      usePushNotificationPermissionPrompt();
+      return null;
+    };
+    const { navigation } = await renderInStack({ Bid: BidScreen }, ['Bid'], ['Rates']);
+
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    // Still mounted below the next screen, but no longer in focus.
+    await act(async () => navigation.navigate('Rates'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(async () => navigation.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Push Notification Permission']);
+  });
+});
+
+it('a browser build, which has no push service, never prompts', async () => {
+  let prompt!: PromptModule;
+  let alerts!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/push', () => jest.requireActual('../platform/push.web'));
+    alerts = jest.spyOn(require('../platform/alert').systemAlert, 'alert');
+    alerts.mockImplementation(() => {});
+    prompt = require('./usePushNotificationPermissionPrompt');
+    jest.dontMock('../platform/push');
+  });
+  await AsyncStorage.setItem('userId', '7');
+
+  await expect(prompt.needsPushPermissionPrompt()).resolves.toBe(false);
+  prompt.promptOnFocus({ open: false });
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 describe('registerFcmTokenForUser', () => {
@@ -189,6 +246,8 @@ describe('registerFcmTokenForUser', () => {
   });
 
   it('with no token: nothing sent, no failure; a failed send is swallowed', async () => {
+    expectConsole('error', 'Error getting FCM token');
+    expectConsole('error', 'Error registering FCM token for user');
     fcm.__device.token = null;
     const { prompt, registrations, backEnd } = startApp();
     await expect(prompt.registerFcmTokenForUser('9')).resolves.toBeUndefined();

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { fakeBackEnd } from '../../test/apiAdapter';
 import { deferred } from '../../test/deferred';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 import { ApiService } from '../services/ApiService';
-import type { AuthResponse, SignedIn, UserProfile } from '../services/apiTypes';
+import type { UserProfile } from '../services/apiTypes';
 import type { RecordReply } from '../services/replyDecoding';
 import {
   changePassword,
@@ -26,11 +29,15 @@ const auth = () => store.getState().auth;
 /** Stored-state changes of sign-in and logout are started without being awaited. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let backEnd: ReturnType<typeof fakeBackEnd>;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset(): void }).__reset();
   store = makeStore();
+  backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
 });
+afterEach(() => backEnd.restore());
 
 it('names its actions after the endpoint paths', () => {
   expect(
@@ -54,37 +61,40 @@ it('names its actions after the endpoint paths', () => {
   ]);
 });
 
-/** An accepted sign-in as the client answers it. */
-const signedIn = (fields: Partial<SignedIn>): SignedIn => ({
-  success: true,
-  token: 't1',
-  tokenFromData: false,
-  user: null,
-  data: null,
-  ...fields,
-});
+const ok = (data: unknown) => ({ status: 200, data });
 
 describe('login and registration', () => {
-  it.each<[string, AuthResponse, UserProfile | null, string | null]>([
-    ['user in `user`', signedIn({ user: alice }), alice, '7'],
-    ['user in `data`', signedIn({ data: alice }), alice, '7'],
-    ['only `user_id`', signedIn({ user_id: 42 }), null, '42'],
-    ['a zero id', signedIn({ user: { id: 0 } }), { id: 0 }, null],
-  ])('a successful login with %s signs in', async (_, reply, user, storedId) => {
-    jest.spyOn(ApiService, 'login').mockResolvedValueOnce(reply);
+  it.each<[string, Record<string, unknown>, UserProfile | null, string | null]>([
+    ['user in `user`', { user: alice }, alice, '7'],
+    ['user in `data`', { data: alice }, alice, '7'],
+    ['only `user_id`', { user_id: 42 }, null, '42'],
+    ['a zero id', { user: { id: 0 } }, { id: 0 }, null],
+  ])('a successful login with %s signs in', async (_, fields, user, storedId) => {
+    backEnd.on('POST', '/auth/mobile-login', ok({ success: true, token: 't1', ...fields }));
     await store.dispatch(loginUser(credentials));
     await settle();
     expect(auth()).toMatchObject({ user, token: 't1', isAuthenticated: true, loginLoading: false });
     expect(await AsyncStorage.getItem('userId')).toBe(storedId);
   });
 
+  it('a sign-in writes "userId" once', async () => {
+    const writes = jest.spyOn(keyValueStore, 'setItem');
+    backEnd.on('POST', '/auth/mobile-login', ok({ success: true, token: 't1', user: alice }));
+    await store.dispatch(loginUser(credentials));
+    await settle();
+    expect(writes.mock.calls.filter(([key]) => key === 'userId')).toEqual([['userId', '7']]);
+  });
+
   it('a refused login changes nothing but the flags and stores nothing', async () => {
     store = makeStore({ auth: { ...store.getState().auth, error: 'earlier', loading: true } });
-    const reply = { success: false, message: 'Invalid credentials' } as const;
-    jest.spyOn(ApiService, 'login').mockResolvedValueOnce(reply);
+    backEnd.on(
+      'POST',
+      '/auth/mobile-login',
+      ok({ success: false, message: 'Invalid credentials' }),
+    );
     const action = await store.dispatch(loginUser(credentials));
     await settle();
-    expect(action.payload).toEqual(reply);
+    expect(action.payload).toEqual({ success: false, message: 'Invalid credentials' });
     expect(auth()).toMatchObject({
       user: null,
       token: null,
@@ -97,31 +107,25 @@ describe('login and registration', () => {
   });
 
   it('a failed login stores the message and can be unwrapped by the caller', async () => {
-    jest
-      .spyOn(ApiService, 'login')
-      .mockRejectedValueOnce(new Error('Authentication failed. Please login again.'));
+    backEnd.on('POST', '/auth/mobile-login', { status: 403 });
     const pending = store.dispatch(loginUser(credentials));
     expect(auth().loginLoading).toBe(true);
-    await expect(pending.unwrap()).rejects.toBe('Authentication failed. Please login again.');
-    expect(auth()).toMatchObject({
-      loginLoading: false,
-      isAuthenticated: false,
-      error: 'Authentication failed. Please login again.',
-    });
+    const denied = 'Access denied. You do not have permission to perform this action.';
+    await expect(pending.unwrap()).rejects.toBe(denied);
+    expect(auth()).toMatchObject({ loginLoading: false, isAuthenticated: false, error: denied });
   });
 
   it('a registration with its token in `data` signs in; a refusal does not', async () => {
-    jest
-      .spyOn(ApiService, 'register')
-      .mockResolvedValueOnce({ success: false, message: 'Mobile number taken' })
-      .mockResolvedValueOnce(
-        signedIn({ token: 'in-data', tokenFromData: true, data: { ...alice, token: 'in-data' } }),
-      );
     const form = { name: 'Alice', mobile_number: '9876543210', password: 'secret' };
-
+    backEnd.on('POST', '/auth/register', ok({ success: false, message: 'Mobile number taken' }));
     await store.dispatch(registerUser(form));
     expect(auth()).toMatchObject({ isAuthenticated: false, registerLoading: false });
 
+    backEnd.on(
+      'POST',
+      '/auth/register',
+      ok({ success: true, data: { ...alice, token: 'in-data' } }),
+    );
     await store.dispatch(registerUser(form));
     await settle();
     expect(auth()).toMatchObject({
@@ -158,7 +162,8 @@ describe('logout', () => {
       ['language-selected', 'true'],
     ]);
     await SecureStore.setItemAsync('refreshToken', 'r1');
-    jest.spyOn(ApiService, 'logout').mockResolvedValueOnce({ success: true });
+    const removals = jest.spyOn(secureStore, 'removeItem');
+    backEnd.on('POST', '/auth/logout', ok({ success: true }));
 
     const pending = store.dispatch(logoutUser());
     expect(auth().isLoading).toBe(true);
@@ -184,6 +189,7 @@ describe('logout', () => {
       'language-selected': 'true',
     });
     expect(await SecureStore.getItemAsync('refreshToken')).toBeNull();
+    expect(removals.mock.calls.filter(([key]) => key === 'refreshToken')).toHaveLength(1);
   });
 
   it('a failed logout keeps the session and reports the message', async () => {
@@ -223,11 +229,20 @@ describe('profile', () => {
     expect(auth()).toMatchObject({ user: alice, error: 'Server error.', profileLoading: false });
   });
 
-  it('the gate fetch signs a signed-out user in on a successful reply', async () => {
-    store = makeStore();
-    jest.spyOn(ApiService, 'getUserProfile').mockResolvedValueOnce(profile(alice));
-    await store.dispatch(fetchUserProfileFromLocalhost());
-    expect(auth()).toMatchObject({ user: alice, isAuthenticated: true });
+  it.each([
+    ["the home screen's fetch keeps the user but signs no one in", fetchUserProfile, false],
+    ["the gate's fetch signs the user in", fetchUserProfileFromLocalhost, true],
+  ] as const)('for a signed-out store, %s', async (_, fetch, signedIn) => {
+    const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+    try {
+      backEnd.on('GET', '/user/profile', { status: 200, data: { success: true, data: alice } });
+      store = makeStore();
+      await store.dispatch(fetch());
+      expect(backEnd.sent.map((r) => r.path)).toEqual(['/user/profile']);
+      expect(auth()).toMatchObject({ user: alice, isAuthenticated: signedIn });
+    } finally {
+      backEnd.restore();
+    }
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
   rejectionMessage,
   type GenerationMeta,
 } from './apiThunk';
-import { forgetSignedOutUser, rememberUserId } from './sessionStorage';
+import { forgetSignedOutUser } from './sessionStorage';
 
 export interface AuthState {
   user: SessionUser | null;
@@ -63,20 +63,13 @@ type ProfileReply = RecordReply<UserProfile>;
 
 export const loginUser = createApiThunk(
   getEndpointName(API_ENDPOINTS.AUTH.LOGIN),
-  async (credentials: LoginRequest) => {
-    const reply = await ApiService.login(credentials);
-    if (reply.success) rememberUserId(reply);
-    return reply;
-  },
+  // The operation itself stores the user id of an accepted sign-in.
+  (credentials: LoginRequest) => ApiService.login(credentials),
 );
 
 export const registerUser = createApiThunk(
   getEndpointName(API_ENDPOINTS.AUTH.REGISTER),
-  async (data: RegisterRequest) => {
-    const reply = await ApiService.register(data);
-    if (reply.success) rememberUserId(reply);
-    return reply;
-  },
+  (data: RegisterRequest) => ApiService.register(data),
 );
 
 export const logoutUser = createApiThunk(getEndpointName(API_ENDPOINTS.AUTH.LOGOUT), async () => {

@@ -51,16 +51,23 @@ export const placeBet = createDataThunk<BetRecord, BetRecord>('bets/placeBet', (
   ApiService.placeBet(bet),
 );
 
+/** A bid list, and the request id it goes out under (a retry keeps its first one). */
+export interface PlaceBids {
+  bids: BidPlacement[];
+  requestId?: string;
+}
+
 /** The bid screens' placement: delivers the operation's answer whole. */
-export const placeBidArray = createApiThunk('bets/placeBidArray', (bids: BidPlacement[]) =>
-  ApiService.placeBidArray(bids),
+export const placeBidArray = createApiThunk(
+  'bets/placeBidArray',
+  ({ bids, requestId }: PlaceBids) => ApiService.placeBidArray(bids, { requestId }),
 );
 
 /** The placement through the action above, as its outcome; it never fails. */
 export const placeBidList =
-  (bids: BidPlacement[]) =>
+  (bids: BidPlacement[], requestId?: string) =>
   async (dispatch: AppDispatch): Promise<MoneyOutcome> => {
-    const action = await dispatch(placeBidArray(bids));
+    const action = await dispatch(placeBidArray({ bids, requestId }));
     if (placeBidArray.fulfilled.match(action)) return action.payload;
     return { kind: 'unknown', message: action.payload ?? API_ERROR_MESSAGES.UNKNOWN_ERROR };
   };

@@ -1,6 +1,6 @@
+import { expectConsole } from '../../test/console';
 import { ApiService } from '../services/ApiService';
 import {
-  clearUnconfirmed,
   createFundRequest,
   fetchFundRequests,
   fundRequestOutcome,
@@ -33,11 +33,11 @@ describe('createFundRequest', () => {
       data: { id: 2, type: 'deposit', status: 'pending' },
     });
     spy.mockResolvedValueOnce({ kind: 'accepted', message: 'Queued' });
-    await store.dispatch(createFundRequest(withdrawal));
-    await store.dispatch(createFundRequest({ ...withdrawal, type: 'deposit' }));
-    await store.dispatch(createFundRequest(withdrawal));
+    await store.dispatch(createFundRequest({ input: withdrawal, requestId: 'req_1_a' }));
+    await store.dispatch(createFundRequest({ input: { ...withdrawal, type: 'deposit' } }));
+    await store.dispatch(createFundRequest({ input: withdrawal }));
 
-    expect(spy).toHaveBeenCalledWith(withdrawal);
+    expect(spy).toHaveBeenCalledWith(withdrawal, { requestId: 'req_1_a' });
     expect(slice()).toMatchObject({
       createRequestLoading: false,
       error: null,
@@ -60,31 +60,30 @@ describe('createFundRequest', () => {
       { kind: 'refused', message: 'Failed to create fund request' },
     ],
   ])('%s is no created request, and its message is the error', async (_, outcome, reason) => {
+    expectConsole('warn', 'Fund request not accepted');
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce(outcome);
-    await expect(store.dispatch(createFundRequest(withdrawal)).unwrap()).rejects.toEqual(reason);
+    await expect(store.dispatch(createFundRequest({ input: withdrawal })).unwrap()).rejects.toEqual(
+      reason,
+    );
     expect(slice()).toMatchObject({
       error: reason.message,
       successMessage: null,
-      unconfirmedRequestId: null,
       createRequestLoading: false,
       requests: [],
     });
   });
 
-  it('an open outcome keeps its kind and is no error: the request is marked unconfirmed', async () => {
+  it('an open outcome keeps its kind and is no error', async () => {
+    expectConsole('warn', 'Fund request not accepted');
     const message = 'Network error. Please check your internet connection.';
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ kind: 'unknown', message });
-    const sent = store.dispatch(createFundRequest(withdrawal));
-    const action = await sent;
+    const action = await store.dispatch(createFundRequest({ input: withdrawal }));
     expect(fundRequestOutcome(action)).toEqual({ kind: 'unknown', message });
     expect(slice()).toMatchObject({
       error: null,
       successMessage: null,
-      unconfirmedRequestId: sent.requestId,
       createRequestLoading: false,
     });
-    store.dispatch(clearUnconfirmed());
-    expect(slice().unconfirmedRequestId).toBeNull();
   });
 
   it('never logs the screenshot', async () => {
@@ -92,9 +91,7 @@ describe('createFundRequest', () => {
     jest.spyOn(ApiService, 'createFundRequest').mockResolvedValueOnce({ kind: 'accepted' });
     await store.dispatch(
       createFundRequest({
-        type: 'deposit',
-        amount: 500,
-        payment_ss: 'data:image/jpeg;base64,QUJDRA==',
+        input: { type: 'deposit', amount: 500, payment_ss: 'data:image/jpeg;base64,QUJDRA==' },
       }),
     );
     expect(JSON.stringify(log.mock.calls)).not.toContain('QUJDRA');

@@ -45,11 +45,6 @@ export interface FundRequestsState {
   error: string | null;
   successMessage: string | null;
   pagination: FundRequestsPagination | null;
-  /**
-   * The request whose outcome could not be confirmed, until a screen has said so. A screen
-   * that sent it says so itself; another one tells of a request that ended while it was away.
-   */
-  unconfirmedRequestId: string | null;
   /** Bumped by every clear, a session's end among them: a request sent before it lands nowhere. */
   generation: number;
 }
@@ -63,7 +58,6 @@ const initialState: FundRequestsState = {
   error: null,
   successMessage: null,
   pagination: null,
-  unconfirmedRequestId: null,
   generation: 0,
 };
 
@@ -77,13 +71,19 @@ export interface FundRequestNotCreated {
   message: string;
 }
 
+/** A fund request, and the request id it goes out under (a retry keeps its first one). */
+export interface FundRequestSend {
+  input: FundRequestInput;
+  requestId?: string;
+}
+
 /**
  * Sends a fund request. Only an accepted request fulfils the action; a refusal ends it
  * rejected with the back end's message, and an open outcome with the client's text.
  */
 export const createFundRequest = createAsyncThunk<
   Extract<MoneyOutcome<FundRequestRecord>, { kind: 'accepted' }>,
-  FundRequestInput,
+  FundRequestSend,
   {
     state: { fundRequests: FundRequestsState };
     rejectValue: FundRequestNotCreated;
@@ -92,11 +92,11 @@ export const createFundRequest = createAsyncThunk<
   }
 >(
   'fundRequests/createFundRequest',
-  async (input, { getState, fulfillWithValue, rejectWithValue }) => {
+  async ({ input, requestId }, { getState, fulfillWithValue, rejectWithValue }) => {
     const meta = { generation: getState().fundRequests.generation };
     const { payment_ss, ...loggable } = input;
     logger.debug('Creating fund request:', { ...loggable, hasScreenshot: Boolean(payment_ss) });
-    const outcome = await ApiService.createFundRequest<FundRequestRecord>(input);
+    const outcome = await ApiService.createFundRequest<FundRequestRecord>(input, { requestId });
     if (outcome.kind === 'accepted') return fulfillWithValue(outcome, meta);
     logger.warn('Fund request not accepted:', outcome);
     return rejectWithValue({ kind: outcome.kind, message: outcome.message ?? CREATE_FAILED }, meta);
@@ -139,9 +139,6 @@ const fundRequestsSlice = createSlice({
     clearSuccessMessage: (state) => {
       state.successMessage = null;
     },
-    clearUnconfirmed: (state) => {
-      state.unconfirmedRequestId = null;
-    },
     clearFundRequests: (state) => ({ ...initialState, generation: state.generation + 1 }),
     addFundRequest: (state, action: PayloadAction<FundRequestRecord>) => {
       fileInFront(state, action.payload);
@@ -173,9 +170,8 @@ const fundRequestsSlice = createSlice({
         if (isStale(state, action.meta)) return;
         state.createRequestLoading = false;
         const reason = action.payload ?? { kind: 'unknown', message: CREATE_FAILED };
-        // An open outcome is no error to show: the user is told it could not be confirmed.
-        if (reason.kind === 'unknown') state.unconfirmedRequestId = action.meta.requestId;
-        else state.error = reason.message;
+        // An open outcome is no error to show: the store's money actions tell it.
+        if (reason.kind !== 'unknown') state.error = reason.message;
       });
 
     addApiCases(builder, fetchFundRequests, 'isLoading', (state, reply) => {
@@ -207,7 +203,6 @@ const fundRequestsSlice = createSlice({
 export const {
   clearError,
   clearSuccessMessage,
-  clearUnconfirmed,
   clearFundRequests,
   addFundRequest,
   updateFundRequestStatus,

@@ -8,6 +8,7 @@ import bets, { clearBets } from './betsSlice';
 import fundRequests, { clearFundRequests } from './fundRequestsSlice';
 import fundsHistory, { clearFundsHistory } from './fundsHistorySlice';
 import games, { clearGames } from './gamesSlice';
+import moneyActions, { clearMoneyActions } from './moneyActionsSlice';
 import notifications, { clearNotifications } from './notificationsSlice';
 import wallet, { clearWallet } from './walletSlice';
 import withdrawHistory, { clearWithdrawHistory } from './withdrawHistorySlice';
@@ -22,6 +23,7 @@ const slices = combineReducers({
   addFundHistory,
   fundRequests,
   notifications,
+  moneyActions,
   apiLoader,
 });
 
@@ -45,6 +47,7 @@ function forgetUserData(state: RootState): RootState {
     addFundHistory: addFundHistory(state.addFundHistory, clearAddFundHistory()),
     fundRequests: fundRequests(state.fundRequests, clearFundRequests()),
     notifications: notifications(state.notifications, clearNotifications()),
+    moneyActions: moneyActions(state.moneyActions, clearMoneyActions()),
   };
 }
 

@@ -152,7 +152,7 @@ describe('bets', () => {
         close_panna: '',
       },
     ];
-    const running = store.dispatch(placeBidArray(bids));
+    const running = store.dispatch(placeBidArray({ bids }));
     expect(store.getState().bets.placeBidArrayLoading).toBe(true);
 
     const reply = { kind: 'refused', message: 'Market closed' } as const;

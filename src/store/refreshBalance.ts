@@ -1,16 +1,20 @@
 import { logger } from '../platform/logger';
 import { fetchUserProfile, isCurrentSession } from './authSlice';
-import type { AppDispatch } from './index';
+import type { AppDispatch, RootState } from './index';
+import { balanceFetched } from './moneyActionsSlice';
 import { updateBalance } from './walletSlice';
 
 /**
  * Asks the back end for the profile and copies its balance into the wallet, which the bid
- * screens read. A profile that started before the session ended lands nowhere. Answers
- * whether the wallet now holds the back end's balance; it never fails.
+ * screens read. A profile that started before the session ended lands nowhere, and one that
+ * a later fetch has overtaken leaves the newer balance be. A balance taken in settles the
+ * money actions whose outcome it can show. Answers whether the wallet now holds the back
+ * end's balance; it never fails.
  */
 export const refreshBalance =
   () =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
+    const startedAt = Date.now();
     const action = await dispatch(fetchUserProfile());
     if (!fetchUserProfile.fulfilled.match(action)) {
       logger.debug('Balance not refreshed:', action.payload);
@@ -23,6 +27,11 @@ export const refreshBalance =
     const { data } = action.payload;
     const balance = data === null ? undefined : data.balance;
     if (balance === undefined) return false;
+    if (startedAt < getState().moneyActions.balanceAsOf) {
+      logger.debug('Balance of an overtaken fetch dropped');
+      return true;
+    }
     dispatch(updateBalance(balance));
+    dispatch(balanceFetched({ startedAt }));
     return true;
   };

@@ -55,7 +55,9 @@ const LATE_REPLIES: [
     (store) => {
       const reply = deferred<never>();
       jest.spyOn(ApiService, 'createFundRequest').mockReturnValueOnce(reply.promise);
-      void store.dispatch(createFundRequest({ type: 'withdraw', amount: 1000, remark: '' }));
+      void store.dispatch(
+        createFundRequest({ input: { type: 'withdraw', amount: 1000, remark: '' } }),
+      );
       return () => reply.resolve({ kind: 'accepted', data: { id: 3, type: 'withdraw' } } as never);
     },
     (s) => [s.fundRequests.requests, s.fundRequests.successMessage].flat().filter(Boolean),

@@ -80,12 +80,14 @@ it('signs in, lists markets and rates, places a bid, files a withdrawal and logs
 
   // The game-type menu, then a bid screen.
   await store.dispatch(fetchGameRatesAPI({ game_id: 21, market_id: 1 }));
-  const placed = await store.dispatch(placeBidArray([bid])).unwrap();
+  const placed = await store.dispatch(placeBidArray({ bids: [bid] })).unwrap();
   expect(backEnd.last().body).toEqual([bid]);
 
   // The withdrawal screen.
   await store.dispatch(
-    createFundRequest({ type: 'withdraw', transfer_type: 'paytm', amount: 1000, remark: 'Paytm' }),
+    createFundRequest({
+      input: { type: 'withdraw', transfer_type: 'paytm', amount: 1000, remark: 'Paytm' },
+    }),
   );
 
   const state = store.getState();

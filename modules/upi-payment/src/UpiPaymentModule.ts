@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import {
+  PAYMENT_MESSAGES,
   readPaymentAnswer,
   type NativePaymentAnswer,
   type PaymentFailure,
@@ -38,13 +39,19 @@ export interface UpiPaymentModuleType {
   getInstalledUPIApps(): InstalledUpiApp[];
 }
 
+const NOT_STARTED = 'The payment could not be started. Please try again.';
+
+/** The user's text for each code the Kotlin module fails with; an unknown code is not started. */
 const START_MESSAGES: Record<string, string> = {
   ERR_UPI_NO_APP: 'No UPI app found on this phone. Please install a UPI app and try again.',
   ERR_UPI_INVALID_REQUEST: 'The payment details are incomplete. Please try again.',
+  ERR_UPI_NO_ACTIVITY: NOT_STARTED,
+  ERR_UPI_NOT_STARTED: NOT_STARTED,
   ERR_UPI_INTERRUPTED:
     'The UPI app did not answer. If money was debited, please contact support with the transaction details.',
+  // The payment app came back with an answer that cannot be read: it may have been paid.
+  ERR_UPI_UNREADABLE_ANSWER: PAYMENT_MESSAGES.unconfirmed,
 };
-const NOT_STARTED = 'The payment could not be started. Please try again.';
 
 function startFailure(error: unknown): PaymentFailure {
   const code = (error as { code?: unknown } | null)?.code;

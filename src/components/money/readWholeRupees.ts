@@ -38,6 +38,21 @@ export const NOT_WHOLE_RUPEES_TEXT = 'Please enter the amount in whole rupees, u
 /** What a field without a maximum says of a number too large to be any amount. */
 export const AMOUNT_TOO_LARGE_TEXT = 'This amount is too large';
 
+/**
+ * What an amount field says of its text as it stands, before any bound: a text that is not whole
+ * rupees, or a number beyond `most` (what the field's characters can hold, or no number at all);
+ * null while the text is empty or an amount.
+ */
+export function amountTextProblem(
+  text: string | null | undefined,
+  most: number = Number.MAX_SAFE_INTEGER,
+): string | null {
+  const reading = readWholeRupees(text);
+  if (reading.ok) return reading.value > most ? AMOUNT_TOO_LARGE_TEXT : null;
+  if (reading.reason === 'notWhole') return NOT_WHOLE_RUPEES_TEXT;
+  return reading.reason === 'tooLarge' ? AMOUNT_TOO_LARGE_TEXT : null;
+}
+
 /** What an amount field says when nothing is typed, and when the amount is out of its bounds. */
 export interface AmountTexts {
   empty: string;

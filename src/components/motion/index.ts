@@ -1,10 +1,13 @@
 export { useScreenFocused } from './useScreenFocused';
-export { useDecorationLoop, type LoopStyle } from './useDecorationLoop';
+export { usePausableInterval } from './usePausableInterval';
+export { useDecorationLoop, type DecorationLoop, type LoopStyle } from './useDecorationLoop';
 export {
   blinkLoop,
   decorativeTiming,
-  keyframesOf,
+  introMs,
   loopMs,
+  resumeSteps,
   useNativeDriver,
   type LoopPlan,
+  type LoopStep,
 } from './loopPlan';

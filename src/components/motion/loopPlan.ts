@@ -1,4 +1,4 @@
-import { Animated, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 // The browser build has no native animation driver; there the same animations run in JS.
 export const useNativeDriver = Platform.OS !== 'web';
@@ -15,7 +15,8 @@ export const decorativeTiming = (
   delay = 0,
 ) => Animated.timing(value, { toValue, duration, delay, useNativeDriver, isInteraction: false });
 
-export type LoopProperty = 'opacity' | 'translateX';
+/** What a loop moves: a view's opacity, its sideways offset, or an angle that a view reads. */
+export type LoopProperty = 'opacity' | 'translateX' | 'angle';
 
 /** One leg of a loop: to `to` in `ms`, on the platform's default ease-in-out curve. */
 export interface LoopStep {
@@ -24,16 +25,21 @@ export interface LoopStep {
 }
 
 /**
- * An endless decoration of one property: it starts at `from`, runs its steps in order and
- * starts again at `from`.
+ * An endless decoration of one property: it starts at `from`, runs its `intro` once (when it
+ * has one), then its steps over and over, each pass starting again at `from`.
  */
 export interface LoopPlan {
   property: LoopProperty;
   from: number;
+  intro?: readonly LoopStep[];
   steps: readonly LoopStep[];
 }
 
-export const loopMs = (plan: LoopPlan): number => plan.steps.reduce((sum, s) => sum + s.ms, 0);
+const sum = (steps: readonly LoopStep[]) => steps.reduce((total, s) => total + s.ms, 0);
+
+/** The length of one pass of the loop. */
+export const loopMs = (plan: LoopPlan): number => sum(plan.steps);
+export const introMs = (plan: LoopPlan): number => sum(plan.intro ?? []);
 
 /** Opacity from 1 down to 0.3 and back, `halfMs` each way. */
 export const blinkLoop = (halfMs: number): LoopPlan => ({
@@ -45,21 +51,30 @@ export const blinkLoop = (halfMs: number): LoopPlan => ({
   ],
 });
 
-const cssValue = (property: LoopProperty, value: number): Record<string, string | number> =>
-  property === 'opacity' ? { opacity: value } : { transform: `translateX(${value}px)` };
-
-const percent = (part: number, whole: number) => `${Number(((part / whole) * 100).toFixed(4))}%`;
-
-/** The loop as CSS keyframes, each step's end at its share of the whole cycle. */
-export function keyframesOf(plan: LoopPlan): Record<string, Record<string, string | number>> {
-  const total = loopMs(plan);
-  const frames: Record<string, Record<string, string | number>> = {
-    '0%': cssValue(plan.property, plan.from),
-  };
-  let elapsed = 0;
-  for (const step of plan.steps) {
-    elapsed += step.ms;
-    frames[total > 0 ? percent(elapsed, total) : '100%'] = cssValue(plan.property, step.to);
+/** The steps left of `steps` once `into` ms of them have run; an instant step on the mark is kept. */
+function restOf(steps: readonly LoopStep[], into: number): LoopStep[] {
+  let start = 0;
+  for (const [index, step] of steps.entries()) {
+    const end = start + step.ms;
+    if (end > into || (step.ms === 0 && end === into)) {
+      return [{ to: step.to, ms: Math.max(0, end - into) }, ...steps.slice(index + 1)];
+    }
+    start = end;
   }
-  return frames;
+  return [];
 }
+
+/**
+ * Where a loop that has run for `elapsed` ms takes up again: the steps to run once, from the
+ * value where it stood, before its passes go on as before.
+ */
+export function resumeSteps(plan: LoopPlan, elapsed: number): LoopStep[] {
+  const intro = introMs(plan);
+  if (elapsed < intro) return restOf(plan.intro ?? [], elapsed);
+  const pass = loopMs(plan);
+  const into = pass > 0 ? (elapsed - intro) % pass : 0;
+  return into > 0 ? restOf(plan.steps, into) : [];
+}
+
+/** The default curve of the platform's timed animations. */
+export const easeInOut = Easing.inOut(Easing.ease);

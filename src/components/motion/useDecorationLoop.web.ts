@@ -1,30 +1,17 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { keyframesOf, loopMs, type LoopPlan } from './loopPlan';
-import type { LoopStyle } from './useDecorationLoop';
+import type { LoopPlan } from './loopPlan';
+import type { DecorationLoop } from './useDecorationLoop';
+import { planFrames, useLoopClock } from './webLoopClock';
 
-export type { LoopStyle } from './useDecorationLoop';
+export type { DecorationLoop, LoopStyle } from './useDecorationLoop';
 
-// In a browser the loop is a CSS animation: the compositor runs it and the page's script does
-// nothing per frame.
-const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as object }).paused;
-
-export function useDecorationLoop(plan: LoopPlan | null, running: boolean): LoopStyle {
-  const style = useMemo(
-    () =>
-      plan
-        ? StyleSheet.create({
-            loop: {
-              animationKeyframes: [keyframesOf(plan)],
-              animationDuration: `${loopMs(plan)}ms`,
-              animationTimingFunction: 'ease-in-out',
-              animationIterationCount: 'infinite',
-            } as object,
-          }).loop
-        : null,
-    [plan],
+export function useDecorationLoop(plan: LoopPlan | null, running: boolean): DecorationLoop {
+  const clock = useLoopClock(plan, running);
+  const frames = useMemo(() => (plan ? planFrames(plan) : null), [plan]);
+  const attach = useCallback(
+    (node: unknown) => (clock && frames ? clock.attach(node, frames) : undefined),
+    [clock, frames],
   );
-  if (!style) return {};
-  return (running ? style : [style, paused]) as unknown as LoopStyle;
+  return useMemo(() => ({ style: {}, attach }), [attach]);
 }

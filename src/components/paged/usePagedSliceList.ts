@@ -48,10 +48,14 @@ export function usePagedSliceList<ListKey extends string>(source: PagedSliceSour
   const [loadingMore, setLoadingMore] = useState(false);
   // The end-of-list event can fire twice before a render shows the first load.
   const moreRunning = useRef(false);
+  // Each focus is a visit of its own: a load of an earlier visit that settles late leaves the
+  // flags of the current one alone.
+  const visit = useRef(0);
 
   const loadPage = useCallback(
     async (page = 1, refresh = false) => {
       const { log } = source;
+      const mine = visit.current;
       write(log.fetching?.(page, refresh));
       const more = !refresh && page > 1;
       if (refresh) setRefreshing(true);
@@ -67,10 +71,12 @@ export function usePagedSliceList<ListKey extends string>(source: PagedSliceSour
       } catch (error) {
         logger.debug(log.failed, error);
       } finally {
-        if (refresh) setRefreshing(false);
-        else if (more) {
-          moreRunning.current = false;
-          setLoadingMore(false);
+        if (mine === visit.current) {
+          if (refresh) setRefreshing(false);
+          else if (more) {
+            moreRunning.current = false;
+            setLoadingMore(false);
+          }
         }
       }
     },
@@ -79,10 +85,17 @@ export function usePagedSliceList<ListKey extends string>(source: PagedSliceSour
 
   useFocusEffect(
     useCallback(() => {
+      visit.current += 1;
+      const mine = visit.current;
       write(source.log.focused);
+      moreRunning.current = false;
+      setLoadingMore(false);
+      setRefreshing(false);
       setInitialLoading(true);
       dispatch(source.clear());
-      loadPage(1).finally(() => setInitialLoading(false));
+      loadPage(1).finally(() => {
+        if (mine === visit.current) setInitialLoading(false);
+      });
     }, [dispatch, source, loadPage]),
   );
 

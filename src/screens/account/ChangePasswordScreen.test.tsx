@@ -4,12 +4,13 @@ import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { renderInStack } from '../../../test/screenStack';
+import { systemAlert } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import apiClient from '../../services/apiClient';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
 const backEnd = fakeBackEnd(apiClient);
 afterAll(() => backEnd.restore());
 
@@ -66,7 +67,7 @@ it.each`
   ${{ status: 200, data: { success: false } }}                     | ${'Failed to change password.'}
   ${{ status: 200, data: { success: false, message: 'Not now' } }} | ${'Not now'}
   ${{ status: 400, data: { error: 'Same as the old one' } }}       | ${'Same as the old one'}
-  ${{ status: 400, data: { error: { code: 7 } } }}                 | ${'Request failed with status code 400'}
+  ${{ status: 400, data: { error: { code: 7 } } }}                 | ${'Failed to change password. Please try again.'}
 `('a refused or failed change shows "$text" and keeps the texts', async ({ reply, text }) => {
   backEnd.on('POST', '/user/change-password', reply);
   const { routeNames } = await showScreen();
@@ -79,16 +80,39 @@ it.each`
   expect(screen.getByRole('button', { name: 'Change Password' })).toBeEnabled();
 });
 
+it.each`
+  reply
+  ${'timeout'}
+  ${'network'}
+  ${{ status: 502, data: '<html>Bad Gateway</html>' }}
+`(
+  'no answer ($reply): the change is not known, and the user is told to sign in with the new password',
+  async ({ reply }) => {
+    backEnd.on('POST', '/user/change-password', reply);
+    const { routeNames } = await showScreen();
+    await fill('abcdef', 'abcdef');
+    await press();
+    expect(alert).toHaveBeenCalledWith(
+      'Not Confirmed',
+      'We could not confirm whether your password was changed. It may be in force already: when you next sign in, use the new password.',
+      [{ text: 'OK' }],
+      {},
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getAllByDisplayValue('abcdef')).toHaveLength(2);
+    expect(routeNames()).toEqual(['Home', 'ChangePassword']);
+  },
+);
+
 it('neither password reaches the console', async () => {
   backEnd.on('POST', '/user/change-password', { status: 500, data: { message: 'down' } });
+  const sinks = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) =>
+    jest.spyOn(console, m),
+  );
   await showScreen();
   await fill('n3w-secret-pw', 'n3w-secret-pw');
   await press();
-  const logged = JSON.stringify(
-    [console.log, console.info, console.warn, console.debug, consoleError].flatMap(
-      (sink) => jest.mocked(sink).mock.calls,
-    ),
-  );
+  const logged = JSON.stringify(sinks.flatMap((sink) => sink.mock.calls));
   expect(logged).toContain('change-password');
   expect(logged).not.toContain('n3w-secret-pw');
 });

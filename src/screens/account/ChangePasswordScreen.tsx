@@ -14,6 +14,7 @@ import { changePassword as requestPasswordChange } from '../../services/apiClien
 import { SubmitButton } from './SubmitButton';
 import { useOneAtATime } from './useOneAtATime';
 import { showErrorToast, showSuccessToast } from './toast';
+import { ACCOUNT_UNCONFIRMED, tellAccountUnconfirmed } from './unconfirmed';
 
 const { colors } = Theme;
 const ICON_SIZE = isSmallDevice ? 20 : 24;
@@ -44,8 +45,10 @@ export function ChangePasswordScreen() {
       navigation.goBack();
     } else if (outcome.kind === 'refused') {
       showErrorToast(t('common.error'), outcome.message || t('auth.passwordChangeFailed'));
-    } else {
+    } else if (outcome.kind === 'failed') {
       showErrorToast(t('common.error'), outcome.message);
+    } else {
+      tellAccountUnconfirmed(ACCOUNT_UNCONFIRMED.passwordChange);
     }
   };
 

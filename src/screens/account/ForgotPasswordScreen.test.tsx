@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderInStack } from '../../../test/screenStack';
+import { enter } from '../../../test/typing';
 import { links } from '../../platform/links';
 import apiClient from '../../services/apiClient';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -20,7 +22,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   backEnd.reset();
-  backEnd.on('GET', '/web-config', 'network');
+  // A configuration without a support number.
+  backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: {} } });
   open.mockResolvedValue();
 });
 
@@ -53,9 +56,20 @@ it.each`
   expect(open).not.toHaveBeenCalled();
 });
 
-it('the field takes at most ten characters', async () => {
-  await showScreen();
-  expect(screen.getByPlaceholderText('Enter your phone number').props.maxLength).toBe(10);
+it('the keyboard types at most ten characters; a longer paste is kept and refused', async () => {
+  await showScreen(NUMBER);
+  const field = screen.getByPlaceholderText('Enter your phone number');
+  await enter(field, '98765432101', 'typed');
+  expect(field.props.value).toBe('9876543210');
+  await fireEvent.changeText(field, '');
+  await enter(field, '09876543210', 'pasted');
+  expect(field.props.value).toBe('09876543210');
+  await fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+  await settle();
+  expect(toasts()).toEqual([
+    { type: 'error', text1: 'Error', text2: 'Please enter a valid phone number.' },
+  ]);
+  expect(open).not.toHaveBeenCalled();
 });
 
 it('with a known number: the success toast, then the chat with the reset text', async () => {
@@ -75,6 +89,7 @@ it('with a known number: the success toast, then the chat with the reset text', 
 });
 
 it('a chat the system will not open is reported', async () => {
+  expectConsole('warn', 'Could not open link');
   open.mockRejectedValueOnce(new Error('no handler'));
   await showScreen(NUMBER);
   await reset('9876543210');

@@ -78,7 +78,7 @@ export function ForgotPasswordScreen() {
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
-        maxLength={RESET_PHONE_LENGTH}
+        typingLimit={RESET_PHONE_LENGTH}
       />
       {/* The link is handed over at once, so the button never has to show a busy look. */}
       <SubmitButton

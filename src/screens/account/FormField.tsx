@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { withinTypingLimit } from '../../components/fields/typingLimit';
 import { VisibilityIcon, VisibilityOffIcon, type IconProps } from '../../components/icons';
 import { Theme, moderateScale } from '../../theme';
 
@@ -21,7 +22,8 @@ interface FormFieldProps {
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  maxLength?: number;
+  /** What the keyboard may type; a longer paste is kept whole, for the form's check to refuse. */
+  typingLimit?: number;
   /** A password field: masked while `masked`, with an eye button when `onToggleMask` is given. */
   password?: { masked: boolean; onToggleMask?: () => void };
 }
@@ -35,7 +37,7 @@ export function FormField({
   onChangeText,
   keyboardType,
   autoCapitalize,
-  maxLength,
+  typingLimit,
   password,
 }: FormFieldProps) {
   const EyeIcon = password?.masked ? VisibilityIcon : VisibilityOffIcon;
@@ -47,9 +49,12 @@ export function FormField({
         placeholder={placeholder}
         placeholderTextColor={colors.text.tertiary}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(next) => {
+          const kept =
+            typingLimit === undefined ? next : withinTypingLimit(value, next, typingLimit);
+          if (kept !== value) onChangeText(kept);
+        }}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         autoCapitalize={password ? 'none' : autoCapitalize}
         autoCorrect={password ? false : undefined}
         secureTextEntry={password?.masked}

@@ -3,9 +3,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../../test/console';
 import { renderWithProviders } from '../../../test/utils';
 import i18n, { changeLanguage } from '../../i18n';
+import { LOCALE_LOADERS } from '../../i18n/localeLoaders';
 import type { LanguageSelectionParams, RootStackParamList } from '../../navigation/types';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 
@@ -53,14 +56,15 @@ beforeAll(async () => {
 beforeEach(async () => {
   await changeLanguage('en');
   await AsyncStorage.clear();
+  // The stack and the list draw on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 it('first run: stores English at once, highlights it, and Skip applies it', async () => {
   const { landedOn } = await openScreen();
-  await waitFor(async () =>
-    expect(await stored()).toEqual({ 'user-language': 'en', 'language-selected': null }),
-  );
-  expect(tile('en')).toBeSelected();
+  await waitFor(() => expect(tile('en')).toBeSelected());
+  expect(await stored()).toEqual({ 'user-language': 'en', 'language-selected': null });
   expect(continueButton()).toBeDisabled();
 
   await fireEvent.press(skipButton()!);
@@ -96,6 +100,33 @@ it.each([
     expect(await stored()).toEqual({ 'user-language': 'hi', 'language-selected': 'true' });
   },
 );
+
+it('a language whose texts do not load is neither applied nor stored; Continue then tries again', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const consoleError = expectConsole('error', 'Error changing language');
+  jest.spyOn(LOCALE_LOADERS, 'bn').mockRejectedValueOnce(new Error('Loading chunk 7 failed.'));
+  const { landedOn } = await openScreen();
+  await waitFor(() => expect(tile('en')).toBeSelected());
+
+  await fireEvent.press(tile('bn'));
+  await fireEvent.press(continueButton());
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Could not load this language. Please try again.',
+    }),
+  );
+  expect(consoleError.calls).toHaveLength(1);
+  expect(i18n.language).toBe('en');
+  expect(await stored()).toEqual({ 'user-language': 'en', 'language-selected': null });
+  expect(tile('bn')).toBeSelected();
+
+  await fireEvent.press(continueButton());
+  expect(await landedOn('FernlotWelcome')).toBe('FernlotWelcome');
+  expect(i18n.language).toBe('bn');
+  expect(await stored()).toEqual({ 'user-language': 'bn', 'language-selected': 'true' });
+});
 
 it('from the drawer, Skip goes back and changes nothing', async () => {
   await changeLanguage('hi');

@@ -9,12 +9,15 @@ import type { SupportedLanguage } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { Theme } from '../../theme';
 import { languageButtons } from './languageButtons';
+import { showErrorToast } from './toast';
 import { useLanguage } from './useLanguage';
 
 type Route = RouteProp<RootStackParamList, 'LanguageSelection'>;
 type Navigation = StackNavigationProp<RootStackParamList, 'LanguageSelection'>;
 
 const { colors } = Theme;
+
+const LANGUAGE_NOT_LOADED = 'Could not load this language. Please try again.';
 
 /** The first-run language choice, also reached from the side drawer and after a logout. */
 export function LanguageSelectionScreen() {
@@ -44,8 +47,13 @@ export function LanguageSelectionScreen() {
   const handleContinue = async () => {
     if (!highlighted || leaving.current) return;
     leaving.current = true;
-    await changeAppLanguage(highlighted);
+    const applied = await changeAppLanguage(highlighted);
     leaving.current = false;
+    if (!applied) {
+      // Its texts did not load: the screen stays, and Continue tries again.
+      showErrorToast(t('common.error'), LANGUAGE_NOT_LOADED);
+      return;
+    }
     leave();
   };
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { renderInStack } from '../../../test/screenStack';
+import { tapTwiceInOneFrame } from '../../../test/taps';
 import { APK_CODE } from '../../config/api';
 import { links } from '../../platform/links';
 import { ApiService } from '../../services/ApiService';
@@ -14,7 +15,6 @@ import { LoginScreen } from './LoginScreen';
 const SecureStoreMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const open = jest.spyOn(links, 'open');
-const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 let backEnd: ReturnType<typeof fakeBackEnd>;
 const loginRequests = () => backEnd.sent.filter((r) => r.path === '/auth/mobile-login');
@@ -27,7 +27,7 @@ beforeEach(async () => {
   await ApiService.clearToken();
   open.mockResolvedValue();
   backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi, apiClient);
-  backEnd.on('GET', '/web-config', { status: 200, data: { success: false } });
+  backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: {} } });
   backEnd.on('POST', '/register-fcm-token', { status: 200, data: { success: true } });
 });
 afterEach(() => backEnd.restore());
@@ -118,18 +118,30 @@ it('while a sign-in runs the button is busy and a press sends nothing', async ()
   expect(toast).not.toHaveBeenCalled();
 });
 
+it('two taps in one frame, before the button shows it is busy, send one sign-in', async () => {
+  backEnd.on('POST', '/auth/mobile-login', {
+    status: 200,
+    data: { success: false, message: 'Wrong password' },
+  });
+  await showLogin();
+  await fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '9876543210');
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'wrong');
+  await tapTwiceInOneFrame(screen.getByRole('button', { name: 'Login' }));
+  expect(loginRequests()).toHaveLength(1);
+  expect(toast).toHaveBeenCalledTimes(1);
+});
+
 it('no password and no token reaches the console', async () => {
   backEnd.on('POST', '/auth/mobile-login', {
     status: 200,
     data: { success: true, token: 'bearer-xyz', user: { id: 1 } },
   });
+  const sinks = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) =>
+    jest.spyOn(console, m),
+  );
   await showLogin();
   await logIn('9876543210', 'hunter2-secret');
-  const logged = JSON.stringify(
-    [console.log, console.info, console.warn, console.debug, consoleError].flatMap(
-      (sink) => jest.mocked(sink).mock.calls,
-    ),
-  );
+  const logged = JSON.stringify(sinks.flatMap((sink) => sink.mock.calls));
   expect(logged).not.toContain('hunter2-secret');
   expect(logged).not.toContain('bearer-xyz');
   expect(logged).not.toContain('device-push-token');

@@ -12,8 +12,7 @@ import { Theme, getStatusBarConfig, moderateScale } from '../../theme';
 import { loginProblem } from './accountForms';
 import { AuthPage, CardTitle, LinkLine } from './AuthPage';
 import { FormField } from './FormField';
-import { registerPushTokenAfterSignIn } from './pushTokenSteps';
-import { acceptedReply } from './signInRequest';
+import { acceptedReply, leaveAfterSignIn } from './signInRequest';
 import { SubmitButton } from './SubmitButton';
 import { useOneAtATime } from './useOneAtATime';
 import { useSupportNumber } from './supportNumber';
@@ -31,7 +30,8 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  // The busy look follows the store; this also drops a second press made before it shows.
+  // The busy look follows the store; this drops a second press from the first until the
+  // screen has gone, the push-token steps included.
   const { run } = useOneAtATime();
 
   useEffect(() => {
@@ -45,16 +45,15 @@ export function LoginScreen() {
       showErrorToast(t('common.error'), problem);
       return;
     }
-    const reply = await run(() =>
-      acceptedReply(() => dispatch(loginUser(credentials)).unwrap(), {
+    await run(async () => {
+      const reply = await acceptedReply(() => dispatch(loginUser(credentials)).unwrap(), {
         title: 'Login Failed',
         fallback: 'Login failed. Please try again.',
-      }),
-    );
-    if (!reply) return;
-    showSuccessToast('Success', reply.message || 'Login successful!');
-    await registerPushTokenAfterSignIn(reply);
-    navigation.replace('Home');
+      });
+      if (!reply) return;
+      showSuccessToast('Success', reply.message || 'Login successful!');
+      await leaveAfterSignIn(reply, navigation, 'Home');
+    });
   };
 
   return (

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { renderInStack } from '../../../test/screenStack';
 import { APK_CODE } from '../../config/api';
+import { systemAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { ApiService } from '../../services/ApiService';
 import apiClient from '../../services/apiClient';
@@ -112,6 +113,30 @@ it.each`
   expect(backEnd.sent.some((r) => r.path === '/register-fcm-token')).toBe(false);
   expect(screen.getByDisplayValue('Asha')).toBeOnTheScreen();
 });
+
+it.each`
+  reply
+  ${'timeout'}
+  ${'network'}
+  ${{ status: 502, data: '<html>Bad Gateway</html>' }}
+`(
+  'no answer ($reply): not reported as failed; the user is told to try logging in',
+  async ({ reply }) => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
+    backEnd.on('POST', '/auth/register', reply);
+    const { routeNames } = await showRegistration();
+    await signUp('Asha', '9876543210', 'secret1');
+    expect(alert).toHaveBeenCalledWith(
+      'Not Confirmed',
+      'We could not confirm whether your account was created. Please try logging in with this mobile number and password before you register again.',
+      [{ text: 'OK' }],
+      {},
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Register']);
+    expect(screen.getByDisplayValue('Asha')).toBeOnTheScreen();
+  },
+);
 
 it('while a registration runs the button is busy and a press sends nothing', async () => {
   const { auth } = makeStore().getState();

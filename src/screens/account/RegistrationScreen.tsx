@@ -15,12 +15,12 @@ import {
 } from './accountForms';
 import { AuthPage, CardTitle, LinkLine } from './AuthPage';
 import { FormField } from './FormField';
-import { registerPushTokenAfterSignIn } from './pushTokenSteps';
-import { acceptedReply } from './signInRequest';
+import { acceptedReply, leaveAfterSignIn } from './signInRequest';
 import { SubmitButton } from './SubmitButton';
 import { useOneAtATime } from './useOneAtATime';
 import { useSupportNumber } from './supportNumber';
 import { showErrorToast, showSuccessToast } from './toast';
+import { ACCOUNT_UNCONFIRMED } from './unconfirmed';
 import { WhatsAppHelpButton } from './WhatsAppHelpButton';
 
 type Nav = StackNavigationProp<RootStackParamList, 'Register'>;
@@ -37,7 +37,8 @@ export function RegistrationScreen() {
   // Only a stored configuration is read here; the login screen fetches one when none is stored.
   const supportNumber = useSupportNumber(false);
   const [form, setForm] = useState(EMPTY_FORM);
-  // The busy look follows the store; this also drops a second press made before it shows.
+  // The busy look follows the store; this drops a second press from the first until the
+  // screen has gone, the push-token steps included.
   const { run } = useOneAtATime();
 
   useEffect(() => {
@@ -56,18 +57,25 @@ export function RegistrationScreen() {
       return;
     }
     const request = buildRegisterRequest(form, withEmail);
-    const reply = await run(() =>
-      acceptedReply(() => dispatch(registerUser(request)).unwrap(), {
+    await run(async () => {
+      const reply = await acceptedReply(() => dispatch(registerUser(request)).unwrap(), {
         title: 'Registration Failed',
         fallback: 'Registration failed. Please try again.',
-      }),
-    );
-    if (!reply) return;
-    showSuccessToast('Registration successful!', reply.message || 'Account created successfully!');
-    await registerPushTokenAfterSignIn(reply);
-    // A token only inside `data` is kept by the client, but the user still signs in by hand;
-    // without any token nobody is signed in.
-    navigation.replace(reply.token && !reply.tokenFromData ? 'Home' : 'Login');
+        unconfirmed: ACCOUNT_UNCONFIRMED.registration,
+      });
+      if (!reply) return;
+      showSuccessToast(
+        'Registration successful!',
+        reply.message || 'Account created successfully!',
+      );
+      // A token only inside `data` is kept by the client, but the user still signs in by hand;
+      // without any token nobody is signed in.
+      await leaveAfterSignIn(
+        reply,
+        navigation,
+        reply.token && !reply.tokenFromData ? 'Home' : 'Login',
+      );
+    });
   };
 
   return (

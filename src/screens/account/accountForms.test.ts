@@ -32,6 +32,11 @@ describe('registration checks, first failure wins', () => {
     ${false}  | ${{ phone: '98765432101' }}              | ${PHONE}
     ${false}  | ${{ phone: '98765 3210' }}               | ${PHONE}
     ${false}  | ${{ phone: '+987654321' }}               | ${PHONE}
+    ${false}  | ${{ phone: ' 9876543210' }}              | ${PHONE}
+    ${false}  | ${{ phone: '9876543210.0' }}             | ${PHONE}
+    ${false}  | ${{ phone: '९८७६५४३२१०' }}               | ${PHONE}
+    ${false}  | ${{ phone: '٩٨٧٦٥٤٣٢١٠' }}               | ${PHONE}
+    ${false}  | ${{ phone: '0987654321' }}               | ${null}
     ${false}  | ${{ phone: '98765-3210' }}               | ${PHONE}
     ${false}  | ${{ phone: '987654321\n' }}              | ${PHONE}
     ${false}  | ${{ phone: '९८७६५४३२१०' }}               | ${PHONE}

@@ -1,3 +1,4 @@
+import { exactly, readDigits } from '../../components/fields/readDigits';
 import { LAYOUT_TYPE, type LayoutType } from '../../config/look';
 import type { LoginRequest, RegisterRequest } from '../../services/apiTypes';
 
@@ -15,7 +16,6 @@ export interface RegistrationForm {
 export const asksForEmail = (layout: LayoutType = LAYOUT_TYPE) =>
   layout !== 'layout2' && layout !== 'layout3' && layout !== 'layout5';
 
-const TEN_DIGITS = /^[0-9]{10}$/;
 // One "@" with text before it; after it a dot with text on both sides; no blanks anywhere.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -28,7 +28,8 @@ export function registrationProblem(form: RegistrationForm, withEmail: boolean):
   } else if (!form.name || !form.phone || !form.password) {
     return 'Name, phone number, and password are required.';
   }
-  if (!TEN_DIGITS.test(form.phone)) return 'Phone number must be exactly 10 digits.';
+  // Exactly as typed: a blank, a sign or an eleventh digit is refused, never trimmed or cut.
+  if (!readDigits(form.phone, exactly(10)).ok) return 'Phone number must be exactly 10 digits.';
   return null;
 }
 
@@ -52,9 +53,13 @@ export function loginProblem({ mobile, password }: LoginRequest): string | null 
 
 export const RESET_PHONE_LENGTH = 10;
 
+/**
+ * Only the count is tested; the field's limit stops the keyboard at ten, and a longer paste is
+ * refused rather than cut into another number for the reset request.
+ */
 export function resetPhoneProblem(phone: string): string | null {
   if (!phone) return 'Please enter your phone number.';
-  if (phone.length < RESET_PHONE_LENGTH) return 'Please enter a valid phone number.';
+  if (phone.length !== RESET_PHONE_LENGTH) return 'Please enter a valid phone number.';
   return null;
 }
 

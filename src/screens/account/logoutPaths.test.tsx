@@ -63,7 +63,7 @@ async function signInWithData() {
   await store.dispatch(loginUser({ mobile: '9876543210', password: 'pw' }));
   store.dispatch(updateBalance(USER.balance));
   const ok = { success: true, message: '' };
-  const reply = { ...ok, data: [{ id: 1 }] };
+  const reply = { ...ok, data: [{ id: 1, open_time: '10:00', close_time: '20:00' }] };
   jest.spyOn(ApiService, 'getGameList').mockResolvedValueOnce(reply as never);
   jest
     .spyOn(ApiService, 'getBets')
@@ -123,6 +123,7 @@ const PATHS: [string, () => Promise<unknown>][] = [
   [
     "the home screen's logout popup",
     async () => {
+      backEnd.on('GET', '/gamelist', { status: 200, data: { success: true, data: [] } });
       await renderInStack({ Home: HomeScreen }, ['Home'], ['Notifications'], { store });
       await settle();
       await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
@@ -142,7 +143,7 @@ const PATHS: [string, () => Promise<unknown>][] = [
     async () => {
       backEnd.on('GET', '/user/profile', { status: 401, data: { message: 'expired' } });
       await store.dispatch(fetchUserProfile());
-      act(() => lastAlertButton('OK').onPress!());
+      await act(async () => lastAlertButton('OK').onPress!());
     },
   ],
   [

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectConsole } from '../../../test/console';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import * as pushPermission from '../../services/pushPermission';
 import type { SignedIn } from '../../services/apiTypes';
@@ -28,14 +29,15 @@ it.each`
   ${{ success: true, user: { id: 7 }, data: { id: 8 } }}     | ${'7'}
   ${{ success: true, data: { id: 8 }, user_id: 9 }}          | ${'8'}
   ${{ success: true, user: null, data: null, user_id: '9' }} | ${'9'}
-`('stores and registers the user id $id', async ({ reply, id }) => {
+`('registers the user id $id (the sign-in has stored it)', async ({ reply, id }) => {
   await registerPushTokenAfterSignIn(reply);
-  expect(await AsyncStorage.getItem('userId')).toBe(id);
+  expect(await AsyncStorage.getItem('userId')).toBeNull();
   expect(register).toHaveBeenCalledWith(id);
   expect(fallback).not.toHaveBeenCalled();
 });
 
 it('falls back on the plain registration with the same id when the first one fails', async () => {
+  expectConsole('warn', 'Push token registration failed, trying the fallback');
   register.mockRejectedValue(new Error('refused'));
   await expect(registerPushTokenAfterSignIn(signedIn({ data: { id: 8 } }))).resolves.toBe(
     undefined,
@@ -43,9 +45,9 @@ it('falls back on the plain registration with the same id when the first one fai
   expect(fallback).toHaveBeenCalledWith('8');
 });
 
-it('without a user id stores nothing and registers nothing', async () => {
+it('without a user id registers nothing', async () => {
+  expectConsole('warn', 'Sign-in reply carries no user id; skipping push registration');
   await registerPushTokenAfterSignIn(signedIn({}));
-  expect(await AsyncStorage.getItem('userId')).toBeNull();
   expect(register).not.toHaveBeenCalled();
   expect(fallback).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../../test/console';
 import { links } from '../../platform/links';
 import {
   RESET_HELP_TEXT,
@@ -36,6 +37,7 @@ describe('a link the system will not open', () => {
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
   it('is reported with the caller’s text', async () => {
+    expectConsole('warn', 'Could not open link');
     jest.spyOn(links, 'open').mockRejectedValueOnce(new Error('no app'));
     openExternalLink('https://wa.me/1', { title: 'Error', message: 'Could not open.' });
     await settle();
@@ -43,6 +45,7 @@ describe('a link the system will not open', () => {
   });
 
   it('also when the opener throws at once; an opened link reports nothing', async () => {
+    expectConsole('warn', 'Could not open link');
     jest.spyOn(links, 'open').mockImplementationOnce(() => {
       throw new Error('bad link');
     });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { APK_CODE } from '../../config/api';
 import apiClient from '../../services/apiClient';
 import { lookupSupportNumber } from './supportNumber';
@@ -31,6 +32,7 @@ describe('with a stored configuration', () => {
   });
 
   it('a stored text that is no JSON gives no number and fetches nothing', async () => {
+    expectConsole('warn', 'Could not read the cached web config');
     await AsyncStorage.setItem('webConfig', '{broken');
     expect(await lookupSupportNumber(true)).toBeNull();
     expect(backEnd.sent).toHaveLength(0);
@@ -51,12 +53,14 @@ describe('with nothing stored', () => {
   });
 
   it.each`
-    reply
-    ${{ status: 200, data: { success: false, data: fetched } }}
-    ${{ status: 200, data: { success: 'true', data: fetched } }}
-    ${{ status: 500, data: { message: 'down' } }}
-    ${'network'}
-  `('$reply leaves no number and stores nothing', async ({ reply }) => {
+    reply                                                        | unreadable
+    ${{ status: 200, data: { success: false, data: fetched } }}  | ${false}
+    ${{ status: 200, data: { success: 'true', data: fetched } }} | ${true}
+    ${{ status: 500, data: { message: 'down' } }}                | ${false}
+    ${'network'}                                                 | ${false}
+  `('$reply leaves no number and stores nothing', async ({ reply, unreadable }) => {
+    expectConsole('warn', 'Failed to load config');
+    if (unreadable) expectConsole('warn', 'fetchWebConfigDirect: reply not readable');
     backEnd.on('GET', '/web-config', reply);
     expect(await lookupSupportNumber(true)).toBeNull();
     expect(await AsyncStorage.getItem('webConfig')).toBeNull();

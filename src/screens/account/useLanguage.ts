@@ -7,7 +7,8 @@ import { LanguageUtils } from '../../services/LanguageUtils';
 
 export interface LanguageState {
   currentLanguage: string;
-  changeAppLanguage: (code: string) => Promise<void>;
+  /** Answers false when the language's texts could not be loaded: nothing was changed. */
+  changeAppLanguage: (code: string) => Promise<boolean>;
   supportedLanguages: SupportedLanguage[];
   isLoading: boolean;
   isRTL: boolean;
@@ -52,7 +53,7 @@ export function useLanguage(): LanguageState {
   const changeAppLanguage = useCallback(async (code: string) => {
     setIsLoading(true);
     try {
-      await changeLanguage(code);
+      if (!(await changeLanguage(code))) return false;
       await LanguageUtils.setStoredLanguage(code);
       await LanguageUtils.setLanguageSelected();
       setCurrentLanguage(code);
@@ -62,6 +63,7 @@ export function useLanguage(): LanguageState {
     } finally {
       setIsLoading(false);
     }
+    return true;
   }, []);
 
   const checkLanguageSelected = useCallback(async () => {

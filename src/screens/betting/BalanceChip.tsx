@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useBalanceShown } from '../../components/money/useBalanceShown';
+import { toNumber } from '../../store/apiThunk';
 import { LAYOUT_TYPE, moderateScale, Theme } from '../../theme';
 import { groupForDevice } from '../../i18n/format';
 
@@ -7,12 +9,18 @@ import { groupForDevice } from '../../i18n/format';
 export const rateChipColor =
   LAYOUT_TYPE === 'layout2' ? Theme.colors.neutral.white : Theme.colors.accent.gold;
 
-/** The wallet balance at the right of a bid screen's header, grouped by the device's locale. */
-export function BalanceChip({ balance, color }: { balance: number; color: string }) {
+const deviceRupees = (balance: unknown) => `₹${groupForDevice(toNumber(balance))}`;
+
+/**
+ * The balance at the right of a bid screen's header, grouped by the device's locale, by the
+ * rule every screen shows a balance by: one that could not be fetched reads as an error.
+ */
+export function BalanceChip({ color }: { color: string }) {
+  const balance = useBalanceShown(deviceRupees);
   return (
     <View style={[styles.chip, { backgroundColor: color }]} testID="balanceChip">
       <Text style={styles.label}>Balance</Text>
-      <Text style={styles.amount}>₹{groupForDevice(balance)}</Text>
+      <Text style={styles.amount}>{balance}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import '../../i18n';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../test/console';
 import type { GameNumber, MarketItem } from '../../services/marketTypes';
 import {
   add,
@@ -115,6 +116,23 @@ it('suggests after a pause in typing, and only a tapped suggestion enables Add',
   expect(addEnabled()).toBe(false);
 });
 
+describe('a suggestion lookup still waiting is dropped', () => {
+  it.each<[string, string, () => Promise<void>]>([
+    // case, the clock at opening (close 12:01), what comes between the typing and the lookup
+    ['by a session change', '2025-08-01T12:00:00+05:30', () => pick('sessionSelect', 'close')],
+    // The countdown's step at 12:01:00 finds the close; the lookup would run at 12:01:00.3.
+    ['by the close', '2025-08-01T12:00:59+05:30', () => tick(200)],
+  ])('%s', async (_case, now, between) => {
+    jest.setSystemTime(new Date(now));
+    await open(market({ close_time: '12:01:00' }));
+    await tick(800);
+    await type('5');
+    await between();
+    await tick(1000);
+    expect(suggestions()).toEqual([]);
+  });
+});
+
 it('with the open patti declared, offers close alone and sends the pana as the close panna', async () => {
   await open(market({ result: { open_patti: '' } }));
   expect(await offeredLabels('sessionSelect')).toEqual(['close']);
@@ -137,6 +155,7 @@ it('with the open patti declared, offers close alone and sends the pana as the c
 });
 
 it('a row it cannot read is left out; a pana sent as a number is offered as its text', async () => {
+  expectConsole('warn', 'getGameNumbers: left out 1 unreadable row');
   await open(market(), [null, { ...gameNumber(3, ''), game_number: 456 }, gameNumber(3, '123')]);
   expect(lastAlert()).toBeUndefined();
   expect(field().props.value).toBe('456');
@@ -144,6 +163,7 @@ it('a row it cannot read is left out; a pana sent as a number is offered as its 
 });
 
 it('a number list that is not a list fails like the request, and Add stays disabled', async () => {
+  expectConsole('warn', 'getGameNumbers: reply not readable (no list)');
   await open(market(), { rows: [gameNumber(3, '123')] });
   expect(lastAlert()).toEqual({
     title: 'Error',

@@ -17,6 +17,8 @@ const panaMember: Omit<BidListMember, 'onReset'> = {
   filterGameNumbersByGameId: (fetched, { rateId }) => panaNumbers(fetched, rateId),
   addProblem: panaAddProblem,
   toPlacement: panaPlacement,
+  // Such a list cannot be cut to its panas.
+  notAListFails: true,
 };
 
 /** Where the list floats until the field has been measured. */

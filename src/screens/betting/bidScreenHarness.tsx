@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakeBackEnd, type Reply } from '../../../test/apiAdapter';
-import { renderWithProviders } from '../../../test/utils';
+import { renderWithProviders, signedInWith } from '../../../test/utils';
 import type { BidScreenParams, DesawarParams, RootStackParamList } from '../../navigation/types';
-import { systemAlert, type AlertButton } from '../../platform/alert';
+import { systemAlert, type AlertButton, type AlertOptions } from '../../platform/alert';
 import { ApiService } from '../../services/ApiService';
 import type { GameNumber, GameRate, MarketItem } from '../../services/marketTypes';
 import { makeStore } from '../../store';
@@ -95,7 +95,7 @@ export async function openBidScreen<R extends BidRoute | 'Desawar'>(
     status: 200,
     data: { success: true, data: { id: 1, balance } },
   });
-  const store = makeStore({ wallet: { ...makeStore().getState().wallet, balance } });
+  const store = makeStore(signedInWith(balance));
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -134,6 +134,16 @@ export async function answerAlert(title: string, button: string) {
   const found = (call[2] as AlertButton[]).find((b) => b.text === button);
   if (!found) throw new Error(`alert "${title}" has no button "${button}"`);
   await act(async () => found.onPress?.());
+  await settle();
+}
+
+/** Dismisses the latest alert with `title` without a button: a tap outside it, or Back. */
+export async function dismissAlert(title: string) {
+  const call = [...alert.mock.calls].reverse().find((c) => c[0] === title);
+  if (!call) throw new Error(`no alert "${title}" among ${JSON.stringify(alertTitles())}`);
+  const options = call[3] as AlertOptions | undefined;
+  if (!options?.cancelable) throw new Error(`alert "${title}" cannot be dismissed`);
+  await act(async () => options.onDismiss?.());
   await settle();
 }
 

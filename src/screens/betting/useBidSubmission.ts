@@ -26,12 +26,20 @@ export interface BidConfirmation {
 export interface BidSend {
   /** What no longer passes at the moment of sending (minimum bid, balance), else null. */
   problem?: () => string | null;
-  request: () => Promise<MoneyOutcome>;
+  /** The bids as they go out. */
+  entries: unknown;
+  request: (requestId: string) => Promise<MoneyOutcome>;
   /** An accepted placement; `done` frees the screen for another once it is through with it. */
   onAccepted: (done: () => void) => void;
 }
 
+/** The name under which the bids of one market and game are held, on every screen. */
+export const bidsAction = (marketId: unknown, game: unknown) =>
+  `bids:${String(marketId)}:${String(game)}`;
+
 interface Options {
+  /** Which bids these are (`bidsAction`): one placement of them is out or open at a time. */
+  action: string;
   subject: UnconfirmedSubject;
   /** Said for a refusal that came without the back end's own words. */
   failureText: string;
@@ -45,10 +53,10 @@ interface Options {
  * Confirmation and placement of a bid screen, behind the one submission guard. Time up is
  * final: its alert shows once, whether the countdown or a Confirm after the close finds it
  * first, and nothing is sent after it. A refusal shows the back end's words and keeps the
- * entries; an answer that never came is the guard's to tell.
+ * entries; an answer that never came is told by the store, wherever the user is by then.
  */
-export function useBidSubmission({ subject, failureText, closed, showTimeUp }: Options) {
-  const guard = useSubmissionGuard(subject);
+export function useBidSubmission({ action, subject, failureText, closed, showTimeUp }: Options) {
+  const guard = useSubmissionGuard(action, subject);
   const latest = useRef({ closed, showTimeUp, failureText });
   useEffect(() => {
     latest.current = { closed, showTimeUp, failureText };
@@ -64,8 +72,8 @@ export function useBidSubmission({ subject, failureText, closed, showTimeUp }: O
 
   const { hold, release, send } = guard;
   const place = useCallback(
-    async ({ problem, request, onAccepted }: BidSend) => {
-      const result = await send({ timeUp: isTimeUp, problem }, request);
+    async ({ problem, entries, request, onAccepted }: BidSend) => {
+      const result = await send({ timeUp: isTimeUp, problem }, request, entries);
       if (!result.sent) {
         if (result.why === 'timeUp') handleTimeUp();
         if (result.why === 'problem') showError(result.message);
@@ -102,6 +110,8 @@ export function useBidSubmission({ subject, failureText, closed, showTimeUp }: O
     busy: guard.busy,
     /** The last placement's outcome is open until the balance is in: nothing is offered. */
     blocked: guard.blocked,
+    /** What the screen says while it is open. */
+    notice: guard.notice,
     handleTimeUp,
     confirmAndSend,
   };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -5,6 +6,10 @@ import Toast from 'react-native-toast-message';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
+import { tapTwiceInOneFrame } from '../../../test/taps';
+import { enter, type Entry } from '../../../test/typing';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import { systemAlert } from '../../platform/alert';
 import { UpiPaymentBridge } from '../../platform/upi';
 import type { UpiFailure, UpiPaymentRequest, UpiSuccess } from '../../platform/upi.types';
@@ -94,8 +99,44 @@ describe('manual mode', () => {
   });
 });
 
+describe('the mode, as the web configuration is read', () => {
+  beforeEach(async () => {
+    // The record goes through the real reader: the reply's decoding or the stored copy.
+    jest.spyOn(WebConfigManager, 'requireWebConfig').mockRestore();
+    await AsyncStorage.clear();
+  });
+
+  // Only the text "1" turns on the payment-app deposit; a decoder that reads numbers out of
+  // text, or the other way round, changes the mode.
+  it.each([
+    ['fetched', '1', 'automatic'],
+    ['fetched', 1, 'manual'],
+    ['stored', '1', 'automatic'],
+    ['stored', 1, 'manual'],
+  ])('automatically_payment_enabled %s as %j: %s', async (source, flag, mode) => {
+    const config = {
+      automatically_payment_enabled: flag,
+      auto_upi: 'shop@bank',
+      manual_upi: 'cash@bank',
+    };
+    if (source === 'stored') {
+      await AsyncStorage.setItem('webConfig', JSON.stringify(config));
+      await AsyncStorage.setItem('webConfigLastUpdate', new Date().toISOString());
+    }
+    backEnd.on('GET', '/web-config', { status: 200, data: { success: true, data: config } });
+    await renderScreen('AddFunds', AddFundsScreen);
+    await screen.findByText('Deposit Information');
+
+    expect(backEnd.sent.filter((r) => r.path === '/web-config')).toHaveLength(
+      source === 'fetched' ? 1 : 0,
+    );
+    expect(screen.queryByText('ADD POINT') !== null).toBe(mode === 'automatic');
+    expect(screen.queryByTestId('depositQr') !== null).toBe(mode === 'manual');
+  });
+});
+
 describe('automatic mode', () => {
-  it('shows the limits and chips; a chip fills the amount, typing keeps digits only', async () => {
+  it('shows the limits and chips; a chip fills the amount', async () => {
     await openWith(AUTO);
     expect(screen.getByText('MUM DEPOSIT ₹100/- GET BONUS ON DEPOSIT ABOVE !')).toBeTruthy();
     // the pill and the information row
@@ -105,8 +146,45 @@ describe('automatic mode', () => {
     }
     await fireEvent.press(screen.getByText('₹500'));
     expect(screen.getByDisplayValue('500')).toBeTruthy();
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '1,20.0');
-    expect(screen.getByDisplayValue('1200')).toBeTruthy();
+  });
+
+  // The amount field as typed or pasted: it shows the text as it came, says beneath it what is
+  // not whole rupees, and ADD POINT either refuses it or hands the payment app these digits.
+  const WHOLE_RUPEES = [NOT_WHOLE_RUPEES_TEXT, NOT_WHOLE_RUPEES_TEXT] as const;
+  it.each<[Entry, string, readonly [string, string] | null, string | null]>([
+    // how, text, [hint, ADD POINT's alert] (null: none), amount paid
+    ['pasted', '250.00', WHOLE_RUPEES, null],
+    ['typed', '100.5', WHOLE_RUPEES, null],
+    ['pasted', '-500', WHOLE_RUPEES, null],
+    ['pasted', '+500', WHOLE_RUPEES, null],
+    ['pasted', '2.5e2', WHOLE_RUPEES, null],
+    ['pasted', '1,000', WHOLE_RUPEES, null],
+    ['pasted', '१२३४', WHOLE_RUPEES, null],
+    ['pasted', '١٢٣٤', WHOLE_RUPEES, null],
+    ['pasted', '9'.repeat(60), ['', 'Please enter a valid amount (maximum ₹50000)'], null],
+    ['pasted', '50', ['', 'Please enter a valid amount (minimum ₹100)'], null],
+    ['pasted', ' 250 ', null, '250'],
+    ['typed', '0250', null, '0250'],
+  ])('%s %p: says %j, pays %p', async (how, text, said, paid) => {
+    const { unmount } = await openWithHandle(AUTO);
+    const field = screen.getByPlaceholderText('Enter Amount');
+    await enter(field, text, how);
+    expect(field.props.value).toBe(text);
+    const [hint, refusal] = said ?? ['', ''];
+    if (hint) expect(screen.getByText(hint)).toBeTruthy();
+    else expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
+
+    await addPoint();
+    if (paid === null) {
+      expect(alerts()).toEqual([['Error', refusal]]);
+      expect(payments).toHaveLength(0);
+    } else {
+      expect(payments.map((p) => p.request.amount)).toEqual([paid]);
+      await act(async () => payments[0].success({ txnId: `UPI-${paid}` }));
+      expect(credits().map((r) => (r.body as { amount: number }).amount)).toEqual([Number(paid)]);
+    }
+    // Leaving drops the timers of the screen (Home after a credit, the opening animation).
+    await unmount();
   });
 
   it('pays, credits once per transaction and returns home two seconds later', async () => {
@@ -114,9 +192,7 @@ describe('automatic mode', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '0500');
     const timers = jest.spyOn(global, 'setTimeout');
     // two taps in one frame, before the button shows it is busy
-    await act(async () => {
-      await Promise.all([addPoint(), addPoint()]);
-    });
+    await tapTwiceInOneFrame(screen.getByText('ADD POINT'));
     await addPoint();
     expect(payments).toHaveLength(1);
     expect(payments[0].request).toEqual({
@@ -158,6 +234,7 @@ describe('automatic mode', () => {
   });
 
   it('a credit refused: the failure alert with the reason, the entry kept, ADD POINT free', async () => {
+    expectConsole('warn', 'Paid but not credited');
     backEnd.on('POST', '/funds/credit', {
       status: 200,
       data: { success: false, message: 'Transaction already credited' },
@@ -179,6 +256,7 @@ describe('automatic mode', () => {
   });
 
   it('a payment app that returns without an answer frees ADD POINT; its late answer is credited once', async () => {
+    expectConsole('warn', 'Payment already credited; not sent again');
     await openWith(AUTO);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '300');
     const timers = jest.spyOn(global, 'setTimeout');
@@ -242,6 +320,7 @@ describe('automatic mode', () => {
 });
 
 it('a configuration that cannot be loaded shows its error with Retry, not default limits', async () => {
+  expectConsole('warn', 'Deposit screen: no web config');
   const load = jest
     .spyOn(WebConfigManager, 'requireWebConfig')
     .mockRejectedValueOnce(new Error('Server error. Please try again later.'))

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { logger } from '../../platform/logger';
 import { WebConfigManager } from '../../services/WebConfigManager';
 import { getAppName, Theme } from '../../theme';
@@ -10,7 +11,6 @@ import { AmountCard, DepositInfoBox, QrBox } from './DepositSections';
 import {
   depositMaximum,
   depositMinimum,
-  digitsOnly,
   isAutomaticMode,
   popupLimits,
   presetAmounts,
@@ -55,10 +55,11 @@ export function AddFundsScreen() {
   const chips = useMemo(() => presetAmounts(minimum, maximum), [minimum, maximum]);
   const manualUpi = typeof webConfig?.manual_upi === 'string' ? webConfig.manual_upi : '';
 
+  // Kept as typed: what is not whole rupees is said beneath the field and refused by ADD POINT,
+  // never cleaned into another amount ("250.00" is not 25000).
   const handleAmountChange = (text: string) => {
-    const digits = digitsOnly(text);
-    setAmount(digits);
-    if (selectedPreset && digits !== selectedPreset) setSelectedPreset('');
+    setAmount(text);
+    if (selectedPreset && text !== selectedPreset) setSelectedPreset('');
   };
 
   const handleAmountSelect = (value: string) => {
@@ -101,6 +102,7 @@ export function AddFundsScreen() {
             onSelectChip={handleAmountSelect}
             onAddPoint={() => void deposit.addPoint(amount, minimum, maximum)}
           />
+          <OpenOutcomeNote notice={deposit.notice} />
           <DepositInfoBox min={shown.min} max={shown.max} />
         </ScrollView>
       </>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../i18n';
 
+import { expectConsole } from '../../../test/console';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { systemAlert, type AlertButton } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
@@ -76,14 +77,58 @@ it('loads the record, saves it merged over a fresh copy, and OK goes back', asyn
   expect(currentRoute()).toBe('Home');
 });
 
-it('a record that cannot be loaded shows the error with Retry, not an empty form', async () => {
-  backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
-  await renderScreen('BankDetails', BankDetailsScreen);
-  expect(await screen.findByText('Server error. Please try again later.')).toBeTruthy();
-  expect(screen.queryByText('SAVE DETAILS')).toBeNull();
-  stored(STORED);
-  await fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByDisplayValue('State Bank')).toBeTruthy();
+// The record as the back end answers for it: none yet, or unknown.
+it.each<[string, unknown, string]>([
+  [
+    'an HTML page',
+    { status: 200, data: '<html>502</html>' },
+    'Server error. Please try again later.',
+  ],
+  ['a server error', { status: 503, data: { message: 'Down for upkeep' } }, 'Down for upkeep'],
+  ['no answer', 'network', 'Network error. Please check your internet connection.'],
+  ['a time-out', 'timeout', 'Request timeout. Please try again.'],
+])(
+  'a record left unknown by %s: the error with Retry, no form to save',
+  async (name, reply, text) => {
+    if (name === 'an HTML page') expectConsole('warn', 'fetchPayoutRecord: reply not readable');
+    backEnd.on('GET', '/user/payment-bank-details', reply as never);
+    await renderScreen('BankDetails', BankDetailsScreen);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Your payout details could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('SAVE DETAILS')).toBeNull();
+    stored(STORED);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByDisplayValue('State Bank')).toBeTruthy();
+  },
+);
+
+it.each<[string, unknown]>([
+  ['a 404', { status: 404, data: { success: false, message: 'No bank details found' } }],
+  ['success false', { status: 200, data: { success: false, message: 'No bank details found' } }],
+  ['data null', { status: 200, data: { success: true, data: null } }],
+])('no record yet (%s): an empty form whose save merges with the fresh copy', async (_c, reply) => {
+  backEnd.on('GET', '/user/payment-bank-details', reply as never);
+  await open();
+  expect(field('Bank Name').props.value).toBe('');
+  expect(screen.queryByText('Your payout details could not be loaded.')).toBeNull();
+  await fireEvent.changeText(field('Bank Name'), 'Union Bank');
+  await fireEvent.changeText(field('Enter Account Holder Name'), 'Asha Rao');
+  await fireEvent.changeText(field('Enter Account Number'), '123456789012');
+  await fireEvent.changeText(field('Confirm Account Number'), '123456789012');
+  await fireEvent.changeText(field('Enter IFSC Code'), 'UBIN0531234');
+
+  // Meanwhile a record came to be: the save keeps what it holds beside the form.
+  stored({ id: 3, verified: false });
+  await save();
+  expect(payoutRequests().map((r) => r.method)).toEqual(['GET', 'GET', 'POST']);
+  expect(posts()[0].body).toMatchObject({
+    id: 3,
+    verified: false,
+    bank_name: 'Union Bank',
+    ifsc_code: 'UBIN0531234',
+    type: 'withdrawal',
+  });
+  expect(alerts()).toEqual([['Success', 'Bank details saved successfully!']]);
 });
 
 it('without a record: an empty form, each wrong field says why, and nothing is sent', async () => {

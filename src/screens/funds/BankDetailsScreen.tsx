@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { GooglePayIcon, PaytmIcon, PhonePeIcon, ScreenSafeArea } from '../../components';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { showAlert } from '../../platform/showAlert';
 import type { PaymentBankDetails } from '../../services/apiTypes';
@@ -32,7 +33,7 @@ import {
 import { FundsHeaderBar } from './FundsHeaderBar';
 import { BankIcon, HashIcon, InfinityIcon, PersonIcon } from './fundsIcons';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
-import { payoutSave } from './payoutSave';
+import { PAYOUT_SAVE, payoutSave } from './payoutSave';
 import { knownOrNull } from './useLoaded';
 import { usePayoutRecord } from './usePayoutRecord';
 
@@ -66,7 +67,7 @@ export function BankDetailsScreen() {
   const navigation = useNavigation();
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
   const [errors, setErrors] = useState<BankErrors>({});
-  const guard = useSubmissionGuard(SAVE_SUBJECT);
+  const guard = useSubmissionGuard(PAYOUT_SAVE, SAVE_SUBJECT);
   const payout = usePayoutRecord((record) => setForm(filledForm(record)));
 
   const handleInputChange = (field: BankField, value: string) => {
@@ -93,8 +94,10 @@ export function BankDetailsScreen() {
     }
     // The form as the record filled it: a save applies only what the user changed since.
     const shownForm = filledForm(knownOrNull(payout.state));
-    const result = await guard.send({}, () =>
-      payoutSave((fresh) => recordToSave(fresh ?? {}, form, shownForm)),
+    const result = await guard.send(
+      {},
+      () => payoutSave((fresh) => recordToSave(fresh ?? {}, form, shownForm)),
+      form,
     );
     if (!result.sent) return;
     const { outcome } = result;
@@ -178,6 +181,7 @@ export function BankDetailsScreen() {
                   <Text style={styles.buttonText}>{t('bankDetails.saveDetails')}</Text>
                 )}
               </TouchableOpacity>
+              <OpenOutcomeNote notice={guard.notice} />
             </View>
           )}
         </ScrollView>

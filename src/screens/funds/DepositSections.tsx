@@ -1,6 +1,7 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { AmountHint } from '../../components/money/MoneyNotes';
 import type { Numeric } from '../../services/apiTypes';
 import { LAYOUT_TYPE, Theme } from '../../theme';
 import { styles } from './addFunds.styles';
@@ -65,6 +66,7 @@ export function AmountCard(props: AmountCardProps) {
         autoCorrect={false}
         autoCapitalize="none"
       />
+      <AmountHint text={amount} />
       <View style={styles.chips}>
         {chips.map((value) => {
           const isSelected = value === selected;

@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
+import { OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { Theme } from '../../theme';
 import { OverlayModal } from './OverlayModal';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { styles } from './withdraw.styles';
+import { PAYOUT_NUMBER_LENGTH } from './withdrawRules';
 
 interface PayoutNumberModalProps {
   /** The name of the method the number is for; the modal shows while one is given. */
@@ -19,6 +22,8 @@ interface PayoutNumberModalProps {
   savable: boolean;
   /** The record could not be loaded: said here too, since the sheet covers the screen. */
   loadFailure: { message: string; onRetry: () => void } | null;
+  /** What the sheet says while the last save's outcome is open. */
+  notice?: string | null;
 }
 
 /** Asks for the payout number of a UPI app the record does not have yet. */
@@ -39,15 +44,16 @@ export function PayoutNumberModal(props: PayoutNumberModalProps) {
               onRetry={props.loadFailure.onRetry}
             />
           )}
-          <TextInput
+          <LimitedTextInput
             style={styles.modalInput}
             value={props.number}
             onChangeText={props.onChangeNumber}
             placeholder="Enter 10-digit number"
             placeholderTextColor={Theme.colors.text.tertiary}
             keyboardType="numeric"
-            maxLength={10}
+            typingLimit={PAYOUT_NUMBER_LENGTH}
           />
+          <OpenOutcomeNote notice={props.notice ?? null} />
           <View style={styles.modalActions}>
             <Pressable
               style={[styles.modalButton, styles.modalSubmit, disabled && styles.modalDisabled]}

@@ -5,6 +5,8 @@ import * as ImagePicker from 'expo-image-picker';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
+import { enter, type Entry } from '../../../test/typing';
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/utils';
 import { systemAlert, type AlertButton } from '../../platform/alert';
@@ -87,8 +89,28 @@ it('sends the amount and the screenshot as one deposit request, and OK closes', 
     }),
   );
   expect(alert.mock.calls[0][0]).toBe('Success');
-  (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+  await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.());
   expect(onClose).toHaveBeenCalled();
+});
+
+// The amount as typed or pasted; the keyboard stops at ten characters, a paste is never cut.
+it.each<[Entry, string, string, number | null]>([
+  // how, text, shown, amount sent (null: refused)
+  ['pasted', '00000050000', '00000050000', 50000],
+  ['typed', '00000050000', '0000005000', 5000],
+  ['pasted', '500000000000', '500000000000', null],
+  ['pasted', '2500.50', '2500.50', null],
+  ['pasted', '२५००', '२५००', null],
+])('%s %p shows %p and sends %p', async (how, text, shown, amount) => {
+  await open();
+  const field = screen.getByPlaceholderText(/^Enter amount/);
+  await enter(field, text, how);
+  expect(field.props.value).toBe(shown);
+  await fireEvent.press(screen.getByText('Browse Gallery'));
+  await fireEvent.press(screen.getByText('Submit'));
+  expect(fundRequests().map((r) => (r.body as { amount: number }).amount)).toEqual(
+    amount === null ? [] : [amount],
+  );
 });
 
 it('a picture within 2000 by 2000 keeps its size and is still encoded as a JPEG', async () => {
@@ -168,6 +190,7 @@ describe('failures keep the entries and say why', () => {
   });
 
   it('a picture that cannot be scaled is not taken', async () => {
+    expectConsole('warn', 'Picking the screenshot failed: decode failed');
     context.renderAsync.mockRejectedValueOnce(new Error('decode failed'));
     await open();
     await fireEvent.press(screen.getByText('Browse Gallery'));
@@ -177,6 +200,7 @@ describe('failures keep the entries and say why', () => {
   });
 
   it('a picker that fails is reported; a cancelled pick changes nothing', async () => {
+    expectConsole('warn', 'Picking the screenshot failed: permission');
     await open();
     launch.mockResolvedValueOnce({ canceled: true, assets: null });
     await fireEvent.press(screen.getByText('Browse Gallery'));
@@ -198,7 +222,7 @@ it('closing empties the entries', async () => {
 
 it('never writes the screenshot to the console', async () => {
   const spies = (['log', 'info', 'warn', 'debug', 'error'] as const).map((m) =>
-    jest.spyOn(console, m).mockImplementation(() => {}),
+    jest.spyOn(console, m),
   );
   await open();
   await fill('500');

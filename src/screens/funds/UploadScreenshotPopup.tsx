@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
+import { AmountHint, OpenOutcomeNote } from '../../components/money/MoneyNotes';
 import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { IS_DEV_BUILD } from '../../config/runtime';
 import { logger } from '../../platform/logger';
@@ -42,7 +44,7 @@ export function UploadScreenshotPopup({
   const [amount, setAmount] = useState('');
   const [picture, setPicture] = useState<PickedPicture | null>(null);
   // The popup stays mounted while hidden, so an upload still running holds it when reopened.
-  const guard = useSubmissionGuard(UPLOAD_SUBJECT);
+  const guard = useSubmissionGuard('depositRequest', UPLOAD_SUBJECT);
   const busy = guard.busy;
 
   const handleClose = () => {
@@ -93,16 +95,20 @@ export function UploadScreenshotPopup({
       return;
     }
 
-    const result = await guard.send({}, async () => {
-      if (!(await ApiService.testApiConnectivity())) {
-        showAlert(
-          'Network Error',
-          'Unable to connect to server. Please check your internet connection.',
-        );
-        return null;
-      }
-      return ApiService.createFundRequest(ready.request);
-    });
+    const result = await guard.send(
+      {},
+      async (requestId) => {
+        if (!(await ApiService.testApiConnectivity())) {
+          showAlert(
+            'Network Error',
+            'Unable to connect to server. Please check your internet connection.',
+          );
+          return null;
+        }
+        return ApiService.createFundRequest(ready.request, { requestId });
+      },
+      ready.request,
+    );
     if (!result.sent) return;
     if (result.outcome.kind === 'accepted') {
       showAlert(
@@ -133,15 +139,16 @@ export function UploadScreenshotPopup({
 
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.label}>{t('funds.amount')}</Text>
-            <TextInput
+            <LimitedTextInput
               style={styles.input}
               value={amount}
               onChangeText={setAmount}
               placeholder={`Enter amount (₹${minDeposit} - ₹${maxDeposit})`}
               placeholderTextColor={Theme.colors.text.tertiary}
               keyboardType="numeric"
-              maxLength={10}
+              typingLimit={10}
             />
+            <AmountHint text={amount} />
 
             <Text style={styles.label}>{t('funds.screenshot')}</Text>
             {picture ? (
@@ -176,6 +183,7 @@ export function UploadScreenshotPopup({
             </View>
           </ScrollView>
 
+          <OpenOutcomeNote notice={guard.notice} />
           <View style={styles.actions}>
             <Pressable
               onPress={handleClose}

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
+import { framesRun } from '../../../test/frames';
+import { enter, type Entry } from '../../../test/typing';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
 import { systemAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
 import { ApiService } from '../../services/ApiService';
@@ -66,16 +70,26 @@ it('withdraws to a method on record and empties the form', async () => {
 });
 
 it('a refusal is shown and keeps the entries; two quick taps send one request', async () => {
-  backEnd.on('POST', '/fund-requests', {
-    status: 200,
-    data: { success: false, message: 'Insufficient balance. You have 200 points.' },
+  expectConsole('warn', 'Fund request not accepted');
+  const reply = deferred<void>();
+  backEnd.on('POST', '/fund-requests', async () => {
+    await reply.promise;
+    return {
+      status: 200,
+      data: { success: false, message: 'Insufficient balance. You have 200 points.' },
+    };
   });
   const store = await open();
   await fireEvent.press(screen.getByTestId('method-phonepay'));
   await fireEvent.changeText(amountField(), '900');
+  // A press resolves with its handler, which waits for the held reply: the second tap comes
+  // before it, on the busy button.
+  const first = submit();
+  await new Promise((settle) => setTimeout(settle, 0));
+  await fireEvent.press(screen.getByText('Processing...'));
+  reply.resolve();
   await act(async () => {
-    const button = screen.getByText('SUBMIT');
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await first;
   });
   expect(sent('POST', '/fund-requests')).toHaveLength(1);
   expect(alerts()).toEqual([['Error', 'Insufficient balance. You have 200 points.']]);
@@ -90,10 +104,14 @@ it.each<[string, string, string]>([
   ['600', 'no method', 'Minimum withdrawal amount is ₹1000'],
   ['25000', 'phonepay', 'Maximum withdrawal amount is ₹20000'],
   ['1500', 'no method', 'Please select a payment method'],
+  ['1500.50', 'phonepay', NOT_WHOLE_RUPEES_TEXT],
+  ['1,500', 'phonepay', NOT_WHOLE_RUPEES_TEXT],
 ])('amount %j with %s: %s, nothing sent', async (typed, chosen, message) => {
   await open();
   if (chosen !== 'no method') await fireEvent.press(screen.getByTestId(`method-${chosen}`));
   await fireEvent.changeText(amountField(), typed);
+  // Said beneath the field as soon as it is typed, and by SUBMIT.
+  if (message === NOT_WHOLE_RUPEES_TEXT) expect(screen.getByText(message)).toBeTruthy();
   await submit();
   expect(alerts()).toEqual([['Error', message]]);
   expect(sent('POST', '/fund-requests')).toEqual([]);
@@ -146,6 +164,41 @@ describe('a UPI app without a payout number', () => {
     expect(screen.getByDisplayValue('9000000002')).toBeTruthy();
   });
 
+  // The number as typed or pasted: the field shows it as it came; it is saved as the ten digits
+  // it holds, or refused: withdrawals are paid to this number, so none is cut into another.
+  it.each<[Entry, string, string, string | null]>([
+    // how, text, shown, saved (null: refused, nothing sent)
+    ['pasted', '09000000001', '09000000001', null],
+    ['typed', '09000000001', '0900000000', '0900000000'],
+    ['pasted', '9000000001.5', '9000000001.5', null],
+    ['pasted', '9'.repeat(60), '9'.repeat(60), null],
+    ['pasted', '+919000000001', '+919000000001', null],
+    ['pasted', '-900000001', '-900000001', null],
+    ['pasted', '9e9', '9e9', null],
+    ['pasted', '90000 00001', '90000 00001', null],
+    ['pasted', '९००००००००१', '९००००००००१', null],
+    ['pasted', '٩٠٠٠٠٠٠٠٠١', '٩٠٠٠٠٠٠٠٠١', null],
+    ['pasted', ' 9000000001 ', ' 9000000001 ', '9000000001'],
+    ['pasted', '0000000001', '0000000001', '0000000001'],
+  ])('%s %p shows %p and saves %p', async (how, text, shown, saved) => {
+    backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+    await open();
+    await fireEvent.press(screen.getByTestId('method-paytm'));
+    const number = screen.getByPlaceholderText('Enter 10-digit number');
+    await enter(number, text, how);
+    expect(number.props.value).toBe(shown);
+    await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+    const saves = sent('POST', '/user/payment-bank-details');
+    if (saved === null) {
+      expect(alerts()).toEqual([['Error', 'Please enter a valid 10-digit UPI number']]);
+      expect(saves).toEqual([]);
+      expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    } else {
+      expect(saves.map((r) => (r.body as { paytm_no: string }).paytm_no)).toEqual([saved]);
+      expect(alerts()).toEqual([['Success', 'UPI number saved successfully!']]);
+    }
+  });
+
   it('saves over the record as it is now: bank details saved since the screen opened are kept', async () => {
     backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
     await open();
@@ -190,6 +243,28 @@ describe('a UPI app without a payout number', () => {
   });
 });
 
+// A back end that has no record yet says so in one of these ways: a new user can still add one.
+it.each<[string, unknown]>([
+  ['a 404', { status: 404, data: { success: false, message: 'No payment details found' } }],
+  ['success false', { status: 200, data: { success: false, message: 'No payment details' } }],
+  ['data null', { status: 200, data: { success: true, data: null } }],
+])('no payout record yet (%s): a number is saved and its app chosen', async (_c, reply) => {
+  backEnd.on('GET', '/user/payment-bank-details', reply as never);
+  backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
+  await renderScreen('WithdrawFunds', WithdrawFundsScreen);
+  await screen.findByText('Withdrawal 500/- 24 HRS Withdrawal Available');
+  expect(screen.queryByText('Your payout details could not be loaded.')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('method-paytm'));
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter 10-digit number'), '9000000004');
+  await fireEvent.press(screen.getAllByText('SUBMIT')[1]);
+  expect(sent('POST', '/user/payment-bank-details').map((r) => r.body)).toEqual([
+    { type: 'withdrawal', paytm_no: '9000000004', apk_code: expect.any(String) },
+  ]);
+  expect(alerts()).toContainEqual(['Success', 'UPI number saved successfully!']);
+  expect(screen.getByText('Min: ₹500 | Max: ₹20000')).toBeTruthy();
+});
+
 it('without a payout record every UPI tile asks for a number; Bank opens the payout details', async () => {
   backEnd.on('GET', '/user/payment-bank-details', {
     status: 200,
@@ -203,43 +278,25 @@ it('without a payout record every UPI tile asks for a number; Bank opens the pay
   expect(screen.getByText('Enter UPI Number - Phone pay')).toBeTruthy();
   await fireEvent.press(screen.getByText('Cancel'));
   await fireEvent.press(screen.getByTestId('method-bank'));
+  // The payout details card opens on the stack's next frames.
+  await framesRun();
   expect(currentRoute()).toBe('BankDetails');
 });
 
-it.each([
-  [
-    'refused',
-    {
-      type: 'fundRequests/createFundRequest/rejected',
-      payload: { kind: 'refused', message: 'Limit reached' },
-    },
-    ['Error', 'Limit reached'],
-  ],
-  [
-    'not confirmed',
-    {
-      type: 'fundRequests/createFundRequest/rejected',
-      payload: {
-        kind: 'unknown',
-        message: 'Network error. Please check your internet connection.',
-      },
-      meta: { requestId: 'earlier' },
-    },
-    [
-      'Not Confirmed',
-      'We could not confirm whether your withdrawal request was received. Please check your withdrawal history before you try again.',
-    ],
-  ],
-])('tells once of a request that ended %s while the screen was closed', async (_, ended, shown) => {
+it('tells once of a request that ended refused while the screen was closed', async () => {
   const store = makeStore();
-  store.dispatch(ended);
+  store.dispatch({
+    type: 'fundRequests/createFundRequest/rejected',
+    payload: { kind: 'refused', message: 'Limit reached' },
+  });
   await open(store);
-  expect(alerts()).toEqual([shown]);
-  expect(store.getState().fundRequests).toMatchObject({ error: null, unconfirmedRequestId: null });
+  expect(alerts()).toEqual([['Error', 'Limit reached']]);
+  expect(store.getState().fundRequests).toMatchObject({ error: null });
 });
 
 describe('loads that fail', () => {
   it('a payout record that cannot be loaded is said with Retry, and no number is saved until it is in', async () => {
+    expectConsole('warn', 'fetchPayoutRecord: reply not readable');
     backEnd.on('GET', '/user/payment-bank-details', { status: 200, data: '<html>502</html>' });
     backEnd.on('POST', '/user/payment-bank-details', { status: 200, data: { success: true } });
     await renderScreen('WithdrawFunds', WithdrawFundsScreen);
@@ -269,6 +326,7 @@ describe('loads that fail', () => {
   });
 
   it('limits that cannot be loaded are said, and no withdrawal is sent against made-up ones', async () => {
+    expectConsole('warn', 'Withdrawal screen: no web config');
     jest
       .spyOn(WebConfigManager, 'requireWebConfig')
       .mockRejectedValue(new Error('Server error. Please try again later.'));

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tellUnconfirmed, useSubmissionGuard } from '../../components/money/useSubmissionGuard';
+import { AmountHint, OpenOutcomeNote } from '../../components/money/MoneyNotes';
+import { useSubmissionGuard } from '../../components/money/useSubmissionGuard';
 import { logger } from '../../platform/logger';
 import { showAlert } from '../../platform/showAlert';
 import { WebConfigManager } from '../../services/WebConfigManager';
 import {
   clearError,
   clearSuccessMessage,
-  clearUnconfirmed,
   createFundRequest,
   fundRequestOutcome,
 } from '../../store/fundRequestsSlice';
@@ -21,7 +21,7 @@ import { FundsHeaderBar } from './FundsHeaderBar';
 import { HelpIcon } from './fundsIcons';
 import { PayoutLoadFailed } from './PayoutLoadFailed';
 import { PayoutNumberModal } from './PayoutNumberModal';
-import { payoutSave } from './payoutSave';
+import { PAYOUT_SAVE, payoutSave } from './payoutSave';
 import { knownOrNull, useLoaded } from './useLoaded';
 import { usePayoutRecord } from './usePayoutRecord';
 import { styles } from './withdraw.styles';
@@ -52,9 +52,7 @@ export function WithdrawFundsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { createRequestLoading, error, successMessage, unconfirmedRequestId } = useAppSelector(
-    (s) => s.fundRequests,
-  );
+  const { createRequestLoading, error, successMessage } = useAppSelector((s) => s.fundRequests);
   const balance = useAppSelector((s) => s.auth.user?.balance);
 
   const [amount, setAmount] = useState('');
@@ -73,10 +71,8 @@ export function WithdrawFundsScreen() {
   const [modalMethod, setModalMethod] = useState<PayoutMethod | null>(null);
   const [modalNumber, setModalNumber] = useState('');
   const [lastSaved, setLastSaved] = useState('');
-  const withdrawal = useSubmissionGuard(WITHDRAWAL_SUBJECT);
-  const numberSave = useSubmissionGuard(NUMBER_SUBJECT);
-  // The request this screen sent last: its open outcome is told by its guard, not here.
-  const ownRequest = useRef<string | null>(null);
+  const withdrawal = useSubmissionGuard('withdrawal', WITHDRAWAL_SUBJECT);
+  const numberSave = useSubmissionGuard(PAYOUT_SAVE, NUMBER_SUBJECT);
 
   useEffect(() => {
     if (!successMessage) return;
@@ -89,15 +85,6 @@ export function WithdrawFundsScreen() {
     showAlert('Error', error);
     dispatch(clearError());
   }, [error, dispatch]);
-
-  // A request that ended unconfirmed while no screen of this one saw it end.
-  useEffect(() => {
-    if (!unconfirmedRequestId) return;
-    if (unconfirmedRequestId !== ownRequest.current) {
-      tellUnconfirmed(WITHDRAWAL_SUBJECT);
-    }
-    dispatch(clearUnconfirmed());
-  }, [unconfirmedRequestId, dispatch]);
 
   const closeModal = () => {
     setModalMethod(null);
@@ -128,8 +115,10 @@ export function WithdrawFundsScreen() {
       return;
     }
     const number = modalNumber.trim();
-    const result = await numberSave.send({}, () =>
-      payoutSave((fresh) => payoutNumberBody(fresh, field, number)),
+    const result = await numberSave.send(
+      {},
+      () => payoutSave((fresh) => payoutNumberBody(fresh, field, number)),
+      { field, number },
     );
     if (!result.sent) return;
     const { outcome } = result;
@@ -158,11 +147,13 @@ export function WithdrawFundsScreen() {
       showAlert('Error', check.message);
       return;
     }
-    const result = await withdrawal.send({}, async () => {
-      const request = dispatch(createFundRequest(withdrawRequestFor(check.amount, check.method)));
-      ownRequest.current = request.requestId;
-      return fundRequestOutcome(await request);
-    });
+    const input = withdrawRequestFor(check.amount, check.method);
+    const result = await withdrawal.send(
+      {},
+      async (requestId) =>
+        fundRequestOutcome(await dispatch(createFundRequest({ input, requestId }))),
+      input,
+    );
     // The slice's messages tell the user; a refused or open request keeps its entries.
     if (result.sent && result.outcome.kind === 'accepted') {
       setAmount('');
@@ -232,6 +223,7 @@ export function WithdrawFundsScreen() {
           placeholderTextColor={Theme.colors.text.tertiary}
           keyboardType="numeric"
         />
+        <AmountHint text={amount} />
 
         <TouchableOpacity
           style={styles.methodBox}
@@ -247,7 +239,7 @@ export function WithdrawFundsScreen() {
 
         <TouchableOpacity
           style={[styles.submit, submitDisabled && styles.submitDisabled]}
-          onPress={handleSubmit}
+          onPress={() => void handleSubmit()}
           disabled={submitDisabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: submitDisabled }}
@@ -256,6 +248,7 @@ export function WithdrawFundsScreen() {
             {createRequestLoading ? 'Processing...' : t('withdrawal.submit')}
           </Text>
         </TouchableOpacity>
+        <OpenOutcomeNote notice={withdrawal.notice} />
 
         {isLayout3 && <WithdrawInfo record={record} lastSaved={lastSaved} />}
 
@@ -270,6 +263,7 @@ export function WithdrawFundsScreen() {
         onCancel={closeModal}
         saving={numberSave.busy}
         savable={payout.state.status === 'known' && !numberSave.blocked}
+        notice={numberSave.notice}
         loadFailure={
           payout.state.status === 'failed'
             ? { message: payout.state.message, onRetry: payout.reload }

@@ -49,6 +49,17 @@ it.each<[Partial<BankForm>, Partial<Record<keyof BankForm, string>>]>([
   [{ confirmAccountNumber: '123456789012 ' }, { confirmAccountNumber: v('accountNumberMismatch') }],
   [{ ifscCode: 'SBIN1001234' }, { ifscCode: v('ifscInvalid') }],
   [{ phoneNo: '+91 9876543210' }, { phoneNo: v('phoneNumberInvalid') }],
+  [{ phoneNo: '९८७६५४३२१०' }, { phoneNo: v('phoneNumberInvalid') }],
+  [{ phoneNo: '98765432101' }, { phoneNo: v('phoneNumberInvalid') }],
+  [{ phoneNo: ' 9876543210 ' }, {}],
+  [
+    { accountNumber: '1234567890.5', confirmAccountNumber: '1234567890.5' },
+    { accountNumber: v('accountNumberInvalid') },
+  ],
+  [
+    { accountNumber: '1'.repeat(19), confirmAccountNumber: '1'.repeat(19) },
+    { accountNumber: v('accountNumberInvalid') },
+  ],
   [
     { googlePayNo: '98765', paytmNo: '98765 43210' },
     { googlePayNo: v('googlePayNumberInvalid'), paytmNo: v('paytmNumberInvalid') },

@@ -1,3 +1,4 @@
+import { exactly, readDigits } from '../../components/fields/readDigits';
 import type { PaymentBankDetails } from '../../services/apiTypes';
 
 export interface BankForm {
@@ -41,7 +42,6 @@ export function formFromRecord(record: PaymentBankDetails): BankForm {
   };
 }
 
-const TEN_DIGITS = /^\d{10}$/;
 const key = (name: string) => `bankDetails.validation.${name}`;
 
 /** Every field's first failing rule, as the text key of its message. */
@@ -58,7 +58,9 @@ export function validateBankForm(form: BankForm): BankErrors {
 
   const account = form.accountNumber.trim();
   if (!account) errors.accountNumber = key('accountNumberRequired');
-  else if (!/^\d{9,18}$/.test(account)) errors.accountNumber = key('accountNumberInvalid');
+  else if (!readDigits(account, { min: 9, max: 18 }).ok) {
+    errors.accountNumber = key('accountNumberInvalid');
+  }
 
   if (!form.confirmAccountNumber.trim())
     errors.confirmAccountNumber = key('confirmAccountRequired');
@@ -77,7 +79,7 @@ export function validateBankForm(form: BankForm): BankErrors {
   ];
   for (const [field, message] of optional) {
     const value = form[field].trim();
-    if (value && !TEN_DIGITS.test(value)) errors[field] = key(message);
+    if (value && !readDigits(value, exactly(10)).ok) errors[field] = key(message);
   }
   return errors;
 }

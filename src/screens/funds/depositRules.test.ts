@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import {
   AMOUNT_TOO_LARGE_TEXT,
@@ -9,7 +10,6 @@ import {
   depositAmountError,
   depositMaximum,
   depositMinimum,
-  digitsOnly,
   isAutomaticMode,
   makeTxnNote,
   popupLimits,
@@ -105,10 +105,6 @@ describe('amount entered for a payment-app deposit', () => {
   ])('%j with maximum %j → %j', (text, max, error) => {
     expect(depositAmountError(text, 100, max)).toBe(error);
   });
-
-  it('keeps digits only', () => {
-    expect(digitsOnly('1,00 0.5x')).toBe('10005');
-  });
 });
 
 it('notes are TXN_, the time and nine base-36 characters', () => {
@@ -130,6 +126,7 @@ describe('crediting a paid amount', () => {
   afterAll(() => backEnd.restore());
 
   it('sends the number once per transaction id and answers the outcome', async () => {
+    expectConsole('warn', 'Payment already credited; not sent again');
     backEnd.on('POST', '/funds/credit', { status: 200, data: { success: true } });
     await expect(creditPaymentOnce('0500', 'T-1')).resolves.toMatchObject({ kind: 'accepted' });
     await expect(creditPaymentOnce('0500', 'T-1')).resolves.toBeNull();

@@ -66,8 +66,6 @@ export function presetAmounts(min: number, max: number | null): string[] {
   return values.slice(0, 6).map(String);
 }
 
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
 /**
  * Null when the typed amount may be paid, else the message to show. The maximum is enforced
  * too when one is set: a payment the back end will not credit must not be started.

@@ -14,11 +14,12 @@ const sentTxnIds = new Set<string>();
 export async function creditPaymentOnce(
   digits: string,
   txnId: string,
+  requestId?: string,
 ): Promise<MoneyOutcome | null> {
   if (txnId !== '' && sentTxnIds.has(txnId)) {
     logger.warn('Payment already credited; not sent again', { txnId });
     return null;
   }
   if (txnId !== '') sentTxnIds.add(txnId);
-  return ApiService.creditFunds(creditRequestFor(digits, txnId));
+  return ApiService.creditFunds(creditRequestFor(digits, txnId), { requestId });
 }

@@ -3,6 +3,9 @@ import { fetchPayoutRecord, savePayoutRecord } from '../../services/apiClientOpe
 import type { PaymentBankDetails } from '../../services/apiTypes';
 import type { MoneyOutcome } from '../../services/moneyOutcome';
 
+/** The money action of every save of the payout record, on whichever screen. */
+export const PAYOUT_SAVE = 'payoutSave';
+
 /**
  * Saves the payout record as `change` makes it from the record the back end holds right now,
  * so that a save never writes back fields it did not show. When that record cannot be read

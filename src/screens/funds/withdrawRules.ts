@@ -1,3 +1,4 @@
+import { exactly, readDigits } from '../../components/fields/readDigits';
 import { checkWholeRupees } from '../../components/money/readWholeRupees';
 import type { FundRequestInput, Numeric, PaymentBankDetails } from '../../services/apiTypes';
 import type { WebConfig } from '../../services/WebConfigManager';
@@ -120,11 +121,18 @@ export const withdrawRequestFor = (amount: number, method: PayoutMethod): FundRe
   remark: `${method.name} withdrawal request`,
 });
 
+/** The digits a payout number has: exactly ten, blanks around them aside. */
+export const PAYOUT_NUMBER_LENGTH = 10;
+
+/**
+ * The modal's checks of a payout number, as typed or pasted: withdrawals are paid to it, so a
+ * number of any other length is refused, never cut to ten digits.
+ */
 export function payoutNumberError(text: string): string | null {
-  const number = text.trim();
-  if (number === '') return 'Please enter your UPI number';
-  if (!/^\d{10}$/.test(number)) return 'Please enter a valid 10-digit UPI number';
-  return null;
+  const reading = readDigits(text.trim(), exactly(PAYOUT_NUMBER_LENGTH));
+  if (reading.ok) return null;
+  if (reading.reason === 'empty') return 'Please enter your UPI number';
+  return 'Please enter a valid 10-digit UPI number';
 }
 
 const RECORD_FIELDS = [

@@ -3,6 +3,7 @@ import '../../i18n';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderInStack, settle } from '../../../test/screenStack';
 import type { RootStackParamList } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
@@ -148,6 +149,7 @@ it.each<[string, () => ReturnType<typeof screen.getByText>, keyof RootStackParam
 });
 
 it('a failed load shows its message, and Retry loads again', async () => {
+  expectConsole('error', 'Error fetching Desawar game list');
   backEnd.on('GET', '/gamelist', 'network');
   await showList();
   await settle();

@@ -86,7 +86,7 @@ export function DesawarGamesListScreen() {
           key={String(market.id)}
           title={marketTitle(market)}
           resultText={galiDesawarResultDigits(market)}
-          resultStyle={blink}
+          resultBlink={blink}
           open={open}
           openText={timeText(market.open_time)}
           closeText={timeText(market.close_time)}

@@ -1,14 +1,19 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { LoopStyle } from '../../components/motion';
+import type { DecorationLoop } from '../../components/motion';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 
 const { colors } = Theme;
 const RED = '#E53935';
 
 /** The way to the Gali/Desawar list in the looks without its quick-action card. */
-export function GalidesawarBanner(props: { blink: LoopStyle; onPress: () => void }) {
-  const title = <Animated.Text style={[styles.title, props.blink]}>Galidesawar</Animated.Text>;
+export function GalidesawarBanner(props: { blink: DecorationLoop; onPress: () => void }) {
+  const { attach, style } = props.blink;
+  const title = (
+    <Animated.Text ref={attach} style={[styles.title, style]}>
+      Galidesawar
+    </Animated.Text>
+  );
   return (
     <TouchableOpacity
       style={styles.banner}

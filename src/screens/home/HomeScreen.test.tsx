@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderInStack, settle } from '../../../test/screenStack';
 import { systemAlert } from '../../platform/alert';
@@ -133,10 +134,9 @@ describe('loads', () => {
     await settle();
     const notice = deferred<void>();
     backEnd.sent.length = 0;
-    const getWebConfig = ApiService.getWebConfig.bind(ApiService);
-    const held = jest.spyOn(ApiService, 'getWebConfig').mockImplementation(async () => {
+    backEnd.on('GET', '/web-config', async () => {
       await notice.promise;
-      return getWebConfig();
+      return { status: 200, data: { success: true, data: WEB_CONFIG } };
     });
     const refresh = () => screen.getByTestId('market-list').props.refreshControl.props;
 
@@ -151,10 +151,10 @@ describe('loads', () => {
     notice.resolve();
     await settle();
     expect(refresh().refreshing).toBe(false);
-    held.mockRestore();
   });
 
   it('a failed list shows its message with Retry, which loads the list again', async () => {
+    expectConsole('error', 'Error fetching game list: Markets are being updated');
     backEnd.on('GET', '/gamelist', { status: 500, data: { message: 'Markets are being updated' } });
     await showHome();
     await settle();
@@ -250,17 +250,14 @@ describe('support and logout', () => {
 
   it('a profile reply that started before the logout never reaches the header or the wallet', async () => {
     const late = deferred<{ status: number; data: unknown }>();
-    const held = jest.spyOn(ApiService, 'getProfile').mockImplementation(async () => {
-      const reply = await late.promise;
-      return reply.data as never;
-    });
+    backEnd.on('GET', '/user/profile', () => late.promise);
     const { store } = await showHome();
     await settle();
     await act(async () => void (await store.dispatch(logoutUser())));
     late.resolve({ status: 200, data: { success: true, data: { id: 7, balance: 9705 } } });
     await settle();
 
-    expect(held).toHaveBeenCalled();
+    expect(sentTo('/user/profile').length).toBeGreaterThan(0);
     expect(store.getState().auth.user).toBeNull();
     expect(store.getState().wallet.balance).toBe(0);
   });
@@ -279,5 +276,52 @@ describe('support and logout', () => {
     expect(store.getState().auth.user).toBeNull();
     expect(store.getState().wallet.balance).toBe(0);
     expect(screen.queryByText('Confirm Logout')).toBeNull();
+  });
+});
+
+// Replies as the back end may send them, through the decoding into the screen.
+describe('replies of the back end’s shapes', () => {
+  const cardNames = () =>
+    screen.getAllByTestId('market-card').map((c) => within(c).getAllByText(/.*/)[0].props.children);
+
+  it('draws every market of the list but one without its id, null names included', async () => {
+    expectConsole('warn', 'getGameList: read as not given');
+    expectConsole('warn', 'getGameList: left out 2 unreadable row');
+    expectConsole('warn', 'Error formatting time: undefined');
+    const odd = [
+      { ...MARKETS[0], id: 21, game_name: 'NULL NAMES', market_id: null, market_name: null },
+      { ...MARKETS[1], id: 22, game_name: undefined },
+      { ...MARKETS[1], id: undefined, game_name: 'NO ID' },
+      null,
+      { ...MARKETS[1], id: 23, game_name: 'ODD FIELDS', open_time: { h: 1 }, result: 'none' },
+    ];
+    backEnd.on('GET', '/gamelist', { status: 200, data: { success: true, data: odd } });
+    await showHome();
+    await settle();
+
+    expect(cardNames()).toEqual(['NULL NAMES', '', 'ODD FIELDS']);
+    await fireEvent.press(
+      within(screen.getAllByTestId('market-card')[0]).getByRole('button', { name: 'Play' }),
+    );
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'DynamicActions',
+      params: { gameId: 21, gameName: 'NULL NAMES', marketId: undefined, marketName: undefined },
+    });
+  });
+
+  it.each<[string, object, string, number]>([
+    ['an empty balance', { id: 7, balance: '' }, '₹0', 0],
+    ['a grouped balance text', { id: 7, balance: '1,500.00' }, '₹0', 0],
+    ['a balance as text', { id: 7, balance: ' 2500 ' }, '₹2,500', 2500],
+    ['odd fields beside the balance', { balance: 900, stats: [], email: false }, '₹900', 900],
+  ])('a profile with %s keeps the header and the wallet', async (name, data, shown, wallet) => {
+    if (name !== 'a balance as text') expectConsole('warn', 'getProfile: read as not given');
+    backEnd.on('GET', '/user/profile', { status: 200, data: { success: true, data } });
+    const { store } = await showHome();
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(store.getState().wallet.balance).toBe(wallet);
+    expect(store.getState().auth.user).not.toBeNull();
   });
 });

@@ -171,7 +171,7 @@ export function HomeScreen() {
               key={String(market.id)}
               game={market}
               index={index}
-              resultStyle={resultBlink}
+              resultBlink={resultBlink}
               onPlay={handlePlayButtonClick}
               onLock={handleLockButtonClick}
               onChart={(m) => navigation.navigate('Chart', chartParams(m))}

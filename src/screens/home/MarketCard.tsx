@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { MarketItem } from '../../services/marketTypes';
 import { LAYOUT_TYPE, Theme, isSmallDevice } from '../../theme';
 import { UnlockIcon } from '../../components/icons';
-import { useNativeDriver, type LoopStyle } from '../../components/motion';
+import { useNativeDriver, type DecorationLoop } from '../../components/motion';
 import { entranceDelay } from './homeMotion';
 import { ClassicMarketCard, LiveMarketCard } from './MarketCardParts';
 import { classicStatus, footerStatus, mainResultText, marketTitle, timeText } from './marketRules';
@@ -14,7 +14,7 @@ export interface AnimatedGameCardProps {
   game: MarketItem;
   index: number;
   /** The result blink that every card on the list shares. */
-  resultStyle?: LoopStyle;
+  resultBlink?: DecorationLoop;
   onPlay: (market: MarketItem) => void;
   onLock: (gameName: string) => void;
   onChart: (market: MarketItem) => void;
@@ -31,7 +31,7 @@ export function AnimatedGameCard(props: AnimatedGameCardProps) {
 
 function usePress({ game, onPlay, onLock }: AnimatedGameCardProps) {
   const open = game.isMarketOpen === true;
-  return { open, press: () => (open ? onPlay(game) : onLock(game.game_name)) };
+  return { open, press: () => (open ? onPlay(game) : onLock(game.game_name ?? '')) };
 }
 
 function LiveGameCard(props: AnimatedGameCardProps) {
@@ -43,7 +43,7 @@ function LiveGameCard(props: AnimatedGameCardProps) {
     <LiveMarketCard
       title={marketTitle(game)}
       resultText={mainResultText(game)}
-      resultStyle={props.resultStyle}
+      resultBlink={props.resultBlink}
       open={open}
       openText={timeText(game.open_time)}
       closeText={timeText(game.close_time)}
@@ -90,7 +90,7 @@ function ClassicGameCard(props: AnimatedGameCardProps) {
         height={isSmallDevice ? 100 : 135}
         chartIconSize={isSmallDevice ? 10 : 12}
         resultText={mainResultText(game)}
-        resultStyle={props.resultStyle}
+        resultBlink={props.resultBlink}
         onChart={() => props.onChart(game)}
         play={{
           open,

@@ -1,14 +1,38 @@
 import type { ComponentType } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { ChartIcon, LockIcon, PlayIcon, type IconProps } from '../../components/icons';
-import type { LoopStyle } from '../../components/motion';
+import type { DecorationLoop } from '../../components/motion';
 import { Theme, isSmallDevice, moderateScale } from '../../theme';
 import { CHART_PICTURE } from './homePictures';
 
 const { colors } = Theme;
 const pair = (small: number, other: number) => (isSmallDevice ? small : other);
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const NO_BLINK: DecorationLoop = { style: {} };
+
+/** A card's result text, blinking with the one blink of its list. */
+function BlinkingResult(props: {
+  blink?: DecorationLoop;
+  style: StyleProp<TextStyle>;
+  children: string;
+}) {
+  const { attach, style } = props.blink ?? NO_BLINK;
+  return (
+    <Animated.Text ref={attach} style={[props.style, style]}>
+      {props.children}
+    </Animated.Text>
+  );
+}
 
 interface PlayButtonProps {
   open: boolean;
@@ -53,7 +77,7 @@ export interface LiveCardProps {
   title: string;
   resultText: string;
   /** The blink of the result text, shared by the cards of a list. */
-  resultStyle?: LoopStyle;
+  resultBlink?: DecorationLoop;
   open: boolean;
   openText: string;
   closeText: string;
@@ -72,9 +96,9 @@ export function LiveMarketCard(props: LiveCardProps) {
           <Text style={styles.liveTitle} numberOfLines={2}>
             {props.title}
           </Text>
-          <Animated.Text style={[styles.liveResult, props.resultStyle]}>
+          <BlinkingResult blink={props.resultBlink} style={styles.liveResult}>
             {props.resultText}
-          </Animated.Text>
+          </BlinkingResult>
         </View>
         <View style={styles.liveButtons}>
           <TouchableOpacity
@@ -119,7 +143,7 @@ export interface ClassicCardProps {
   height: number;
   chartIconSize: number;
   resultText: string;
-  resultStyle?: LoopStyle;
+  resultBlink?: DecorationLoop;
   onChart: () => void;
   play: PlayButtonProps & { ringColor?: string };
 }
@@ -151,9 +175,9 @@ export function ClassicMarketCard(props: ClassicCardProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.strip}>
-        <Animated.Text style={[styles.stripText, props.resultStyle]}>
+        <BlinkingResult blink={props.resultBlink} style={styles.stripText}>
           {props.resultText}
-        </Animated.Text>
+        </BlinkingResult>
       </View>
       <PlayButton
         {...play}

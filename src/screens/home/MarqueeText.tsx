@@ -54,10 +54,12 @@ export function MarqueeText({
     () => (pass ? { ...marqueeLoop(windowWidth, pass.width, speed), pass: pass.n } : null),
     [pass, windowWidth, speed],
   );
-  const offset = useDecorationLoop(plan, useScreenFocused());
+  const { attach, style: offset } = useDecorationLoop(plan, useScreenFocused());
 
   const onTextLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
+    // A hidden screen lays its views out at no size; the line is what it was.
+    if (width <= 0) return;
     // A new pass draws the line afresh, which lays it out again at the width it had.
     if (pass && width === textWidth.current) return;
     textWidth.current = width;
@@ -67,7 +69,7 @@ export function MarqueeText({
 
   return (
     <View style={[styles.strip, { backgroundColor }]} pointerEvents="none" testID="marquee">
-      <Animated.View key={plan?.pass ?? 0} style={[styles.track, offset]}>
+      <Animated.View key={plan?.pass ?? 0} ref={attach} style={[styles.track, offset]}>
         <Animated.Text
           numberOfLines={1}
           onLayout={onTextLayout}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useScreenFocused } from '../../components/motion';
+import { usePausableInterval, useScreenFocused } from '../../components/motion';
 import { Theme } from '../../theme';
 import { pageFromOffset, slideSize } from './homeMotion';
 import { PROMO_SLIDES } from './homePictures';
@@ -39,16 +39,17 @@ export function PromoSlider({
   const count = PROMO_SLIDES.length;
   const focused = useScreenFocused();
 
-  // Turns only while its screen is in view.
-  useEffect(() => {
-    if (count < 2 || !focused) return undefined;
-    const turn = setInterval(() => {
+  // Turns only while its screen is in view; back in view, the next turn comes when it was due.
+  usePausableInterval(
+    () => {
       page.current = (page.current + 1) % count;
       setCurrent(page.current);
       pager.current?.scrollTo({ x: page.current * width, animated: true });
-    }, PROMO_TURN_MS);
-    return () => clearInterval(turn);
-  }, [width, count, focused]);
+    },
+    PROMO_TURN_MS,
+    count > 1 && focused,
+    width,
+  );
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     page.current = pageFromOffset(event.nativeEvent.contentOffset?.x, width, count);

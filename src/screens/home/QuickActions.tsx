@@ -68,20 +68,25 @@ const Picture = ({ source }: { source: ImageSourcePropType }) => (
 
 /** The bet picture turns over to the prize picture and back, on a fixed rhythm. */
 function GalidesawarCard({ onPress, running }: { onPress: () => void; running: boolean }) {
-  // The rhythm starts again, bet side in front, each time the screen comes back into view.
-  const faces = useGalidesawarFlip(running);
+  // The rhythm rests while the screen is out of view and goes on from there.
+  const {
+    bet: { attach: attachBet, style: betStyle },
+    prize: { attach: attachPrize, style: prizeStyle },
+  } = useGalidesawarFlip(running);
 
   return (
     <ActionCard label="Galidesawar" onPress={onPress}>
       <View style={look.box}>
         <Animated.Image
+          ref={attachBet}
           source={QUICK_PICTURES.live.bet}
-          style={[styles.face, look.box, faces.bet]}
+          style={[styles.face, look.box, betStyle]}
           resizeMode="contain"
         />
         <Animated.Image
+          ref={attachPrize}
           source={QUICK_PICTURES.live.prize}
-          style={[styles.face, look.box, faces.prize]}
+          style={[styles.face, look.box, prizeStyle]}
           resizeMode="contain"
         />
       </View>
@@ -100,14 +105,17 @@ export function QuickActions({
 }: QuickActionsProps) {
   // The shake and the flip run while the home screen is in view.
   const focused = useScreenFocused();
-  const shake = useDecorationLoop(IS_LIVE ? SHAKE : null, focused);
+  const { attach: attachShake, style: shakeStyle } = useDecorationLoop(
+    IS_LIVE ? SHAKE : null,
+    focused,
+  );
 
   const telegram = look.pictures.telegram;
 
   return (
     <View style={[styles.block, containerStyle]} testID="quick-actions">
       <ActionCard label="Add Funds" onPress={onAddFunds}>
-        <Animated.View style={shake}>
+        <Animated.View ref={attachShake} style={shakeStyle}>
           <Picture source={look.pictures.addFunds} />
         </Animated.View>
       </ActionCard>

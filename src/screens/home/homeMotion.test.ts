@@ -1,43 +1,36 @@
 import {
   entranceDelay,
   flipFaceAt,
+  GALIDESAWAR_FLIP,
   marqueePassMs,
   pageFromOffset,
   quickActionWidth,
-  scheduleGalidesawarFlip,
   slideSize,
 } from './homeMotion';
 
-describe('the Galidesawar flip rhythm', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('turns to the prize at 2 s, back at 5 s, then every 5 s from 10 s with the way back 3 s later', () => {
-    const events: string[] = [];
-    const started = Date.now();
-    const log = (name: string) => () => events.push(`${name}@${Date.now() - started}`);
-    scheduleGalidesawarFlip(log('prize'), log('bet'));
-    jest.advanceTimersByTime(18_000);
-    expect(events).toEqual([
-      'prize@2000',
-      'bet@5000',
-      'prize@10000',
-      'bet@13000',
-      'prize@15000',
-      'bet@18000',
-    ]);
-  });
-
-  it('stops every timer when cancelled, a pending way back included', () => {
-    const prize = jest.fn();
-    const bet = jest.fn();
-    const cancel = scheduleGalidesawarFlip(prize, bet);
-    jest.advanceTimersByTime(11_000);
-    cancel();
-    jest.advanceTimersByTime(60_000);
-    expect(prize).toHaveBeenCalledTimes(2);
-    expect(bet).toHaveBeenCalledTimes(1);
-  });
+it('the Galidesawar card turns to the prize at 2 s, back at 5 s, then every 5 s from 10 s and back 3 s later', () => {
+  const turns: string[] = [];
+  let at = 0;
+  let angle = GALIDESAWAR_FLIP.from;
+  const steps = [
+    ...(GALIDESAWAR_FLIP.intro ?? []),
+    ...GALIDESAWAR_FLIP.steps,
+    ...GALIDESAWAR_FLIP.steps,
+  ];
+  for (const step of steps) {
+    if (step.ms > 0 && step.to !== angle) turns.push(`${step.to === 180 ? 'prize' : 'bet'}@${at}`);
+    at += step.ms;
+    angle = step.to;
+  }
+  expect(turns).toEqual([
+    'prize@2000',
+    'bet@5000',
+    'prize@10000',
+    'bet@13000',
+    'prize@15000',
+    'bet@18000',
+  ]);
+  expect(steps.at(-1)).toEqual({ to: 0, ms: 1400 });
 });
 
 it.each([

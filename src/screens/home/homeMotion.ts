@@ -54,28 +54,28 @@ export const SHAKE: LoopPlan = {
 
 export const FLIP_MS = 600;
 
+/** The flip back ends on a turn of 360, which shows neither picture; the angle then starts again at 0. */
+const FLIP_TO_PRIZE_AND_BACK = [
+  { to: 180, ms: FLIP_MS },
+  { to: 180, ms: 3000 - FLIP_MS },
+  { to: 360, ms: FLIP_MS },
+  { to: 0, ms: 0 },
+];
+
 /**
- * The Galidesawar card's rhythm: the prize side at 2 s, back to the bet side at 5 s, then
- * every 5 s (first at 10 s) to the prize side and back 3 s later. Returns the cancel.
+ * The Galidesawar card's rhythm, by its flip angle: the prize side at 2 s, back to the bet side
+ * at 5 s, then every 5 s (first at 10 s) to the prize side and back 3 s later.
  */
-export function scheduleGalidesawarFlip(flipToPrize: () => void, flipToBet: () => void) {
-  let back: ReturnType<typeof setTimeout> | undefined;
-  let repeat: ReturnType<typeof setInterval> | undefined;
-  const first = setTimeout(flipToPrize, 2000);
-  const second = setTimeout(() => {
-    flipToBet();
-    repeat = setInterval(() => {
-      flipToPrize();
-      back = setTimeout(flipToBet, 3000);
-    }, 5000);
-  }, 5000);
-  return () => {
-    clearTimeout(first);
-    clearTimeout(second);
-    clearTimeout(back);
-    clearInterval(repeat);
-  };
-}
+export const GALIDESAWAR_FLIP: LoopPlan = {
+  property: 'angle',
+  from: 0,
+  intro: [
+    { to: 0, ms: 2000 },
+    ...FLIP_TO_PRIZE_AND_BACK,
+    { to: 0, ms: 10_000 - 2000 - 3000 - FLIP_MS },
+  ],
+  steps: [...FLIP_TO_PRIZE_AND_BACK, { to: 0, ms: 5000 - 3000 - FLIP_MS }],
+};
 
 /** How the flip angle turns and fades the two stacked pictures. */
 type Face = {

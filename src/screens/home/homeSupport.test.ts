@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import { contactNumberFrom, telegramLinkFrom, tickerText, whatsAppHelpUrl } from './homeSupport';
 
 const stored = (fields: Record<string, unknown>) => JSON.stringify(fields);
@@ -13,14 +14,28 @@ describe('tickerText', () => {
 });
 
 describe('contactNumberFrom', () => {
-  it.each<[string, string | null, string | null, string | null]>([
-    ['keeps the digits', stored({ whatsapp_mobile: '+91 98765-43210' }), null, '919876543210'],
-    ['no digits give none', stored({ whatsapp_mobile: 'call us' }), '111', null],
-    ['a missing number gives none', stored({}), '111', null],
-    ['nothing stored keeps the last', null, '111', '111'],
-    ['an unreadable record keeps the last', '{not json', '111', '111'],
-    ['a number not sent as text keeps the last', stored({ whatsapp_mobile: 98765 }), '111', '111'],
-  ])('%s', (_name, config, current, expected) => {
+  // name, stored record, number held, number shown, whether the record's failure is logged
+  it.each<[string, string | null, string | null, string | null, boolean]>([
+    [
+      'keeps the digits',
+      stored({ whatsapp_mobile: '+91 98765-43210' }),
+      null,
+      '919876543210',
+      false,
+    ],
+    ['no digits give none', stored({ whatsapp_mobile: 'call us' }), '111', null, false],
+    ['a missing number gives none', stored({}), '111', null, false],
+    ['nothing stored keeps the last', null, '111', '111', false],
+    ['an unreadable record keeps the last', '{not json', '111', '111', true],
+    [
+      'a number not sent as text keeps the last',
+      stored({ whatsapp_mobile: 98765 }),
+      '111',
+      '111',
+      true,
+    ],
+  ])('%s', (_name, config, current, expected, logged) => {
+    if (logged) expectConsole('error', 'Error fetching contact phone');
     expect(contactNumberFrom(config, current)).toBe(expected);
   });
 });
@@ -47,6 +62,7 @@ describe('telegramLinkFrom', () => {
   });
 
   it('keeps the last link when nothing readable is stored', () => {
+    expectConsole('error', 'Error fetching Telegram URL');
     expect(telegramLinkFrom(null, 'https://t.me/+old')).toBe('https://t.me/+old');
     expect(telegramLinkFrom('{', 'https://t.me/+old')).toBe('https://t.me/+old');
   });

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test/console';
 import type { MarketItem } from '../../services/marketTypes';
 import {
   checkGameTimeExpired,
@@ -59,10 +60,13 @@ describe('formatTimeToAMPM', () => {
     ['2025-07-31 13:05:00', '01:05 PM'],
     [undefined, ''],
   ])('a card shows %j as %j', (time, shown) => {
+    if (time === undefined) expectConsole('warn', 'Error formatting time: undefined');
     expect(timeText(time)).toBe(shown);
   });
 
   it('gives back what is not text', () => {
+    expectConsole('warn', 'Error formatting time: undefined');
+    expectConsole('warn', 'Error formatting time: 1305');
     expect(formatTimeToAMPM(undefined)).toBeUndefined();
     expect(formatTimeToAMPM(1305)).toBe(1305);
   });

@@ -1,32 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Easing, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { FLIP_MS, flipFaceAt, scheduleGalidesawarFlip, type FlipFace } from './homeMotion';
+import { keyframesOf, useLoopClock } from '../../components/motion/webLoopClock';
+import { flipFaceAt, GALIDESAWAR_FLIP, type FlipFace } from './homeMotion';
 import type { FaceStyles } from './useGalidesawarFlip';
 
 export type { FaceStyles } from './useGalidesawarFlip';
 
-// In a browser each turn is a CSS animation, so the page's script does nothing per frame: the
-// angle's eased course is sampled into keyframes, and each face follows it as on a phone.
+// Each face follows the angle's eased course, drawn through this many points per turn.
 const SAMPLES = 12;
-const ease = Easing.inOut(Easing.ease);
 
-function turn(which: FlipFace, from: number, to: number) {
-  const frames: Record<string, object> = {};
-  for (let i = 0; i <= SAMPLES; i += 1) {
-    const face = flipFaceAt(which, from + ease(i / SAMPLES) * (to - from));
-    frames[`${Number(((i / SAMPLES) * 100).toFixed(3))}%`] = {
-      opacity: face.opacity,
-      transform: `perspective(800px) rotateY(${face.degrees}deg)`,
-    };
-  }
-  return {
-    animationKeyframes: [frames],
-    animationDuration: `${FLIP_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationFillMode: 'forwards',
-  } as object;
-}
+const cssAt = (which: FlipFace) => (angle: number) => {
+  const face = flipFaceAt(which, angle);
+  return { opacity: face.opacity, transform: `perspective(800px) rotateY(${face.degrees}deg)` };
+};
+
+const framesOf = (which: FlipFace) => ({
+  intro: keyframesOf(GALIDESAWAR_FLIP.from, GALIDESAWAR_FLIP.intro ?? [], cssAt(which), SAMPLES),
+  loop: keyframesOf(GALIDESAWAR_FLIP.from, GALIDESAWAR_FLIP.steps, cssAt(which), SAMPLES),
+});
+const FRAMES = { bet: framesOf('bet'), prize: framesOf('prize') };
 
 const still = (which: FlipFace) => {
   const face = flipFaceAt(which, 0);
@@ -35,33 +28,17 @@ const still = (which: FlipFace) => {
     transform: [{ perspective: 800 }, { rotateY: `${face.degrees}deg` }],
   };
 };
-
-const PHASES = {
-  rest: StyleSheet.create({ bet: still('bet'), prize: still('prize') }),
-  toPrize: StyleSheet.create({ bet: turn('bet', 0, 180), prize: turn('prize', 0, 180) }),
-  toBet: StyleSheet.create({ bet: turn('bet', 180, 360), prize: turn('prize', 180, 360) }),
-};
+const STILL = StyleSheet.create({ bet: still('bet'), prize: still('prize') });
 
 export function useGalidesawarFlip(running: boolean): FaceStyles {
-  const [phase, setPhase] = useState<keyof typeof PHASES>('rest');
-
-  useEffect(() => {
-    if (!running) return undefined;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const cancel = scheduleGalidesawarFlip(
-      () => setPhase('toPrize'),
-      () => {
-        setPhase('toBet');
-        // At the end of the way back the angle starts again at 0: the bet picture whole.
-        settle = setTimeout(() => setPhase('rest'), FLIP_MS);
-      },
-    );
-    return () => {
-      cancel();
-      clearTimeout(settle);
-      setPhase('rest');
-    };
-  }, [running]);
-
-  return PHASES[phase];
+  const clock = useLoopClock(GALIDESAWAR_FLIP, running);
+  const bet = useCallback((node: unknown) => clock?.attach(node, FRAMES.bet), [clock]);
+  const prize = useCallback((node: unknown) => clock?.attach(node, FRAMES.prize), [clock]);
+  return useMemo(
+    () => ({
+      bet: { style: STILL.bet, attach: bet },
+      prize: { style: STILL.prize, attach: prize },
+    }),
+    [bet, prize],
+  );
 }

@@ -7,10 +7,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { fakeBackEnd } from '../../../test/apiAdapter';
 import { deferred } from '../../../test/deferred';
 import { renderWithProviders } from '../../../test/utils';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { ApiService } from '../../services/ApiService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { WebConfigManager } from '../../services/WebConfigManager';
+import { loginUser } from '../../store/authSlice';
 import { AuthWrapper } from './AuthWrapper';
 
 // The home tab loads the profile and the markets itself; these tests follow the gate's loads.
@@ -28,6 +30,8 @@ async function flush() {
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(async () => {
+  // The app's navigators animate on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
   SecureStoreMock.__reset();
   await AsyncStorage.clear();
   await ApiService.clearToken();
@@ -40,6 +44,8 @@ beforeEach(async () => {
     return { remove: jest.fn() } as never;
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('AuthWrapper', () => {
   it('without a stored token opens signed out, fetches no profile and still checks the configuration', async () => {
@@ -82,6 +88,22 @@ describe('AuthWrapper', () => {
     expect(backEnd.sent.find((r) => r.path === '/user/profile')?.headers.Authorization).toBe(
       'Bearer stored',
     );
+  });
+
+  it('a sign-in during the run: "userId" is written once, by the sign-in, and the token synced', async () => {
+    const { store } = await renderWithProviders(<AuthWrapper />);
+    await flush();
+    backEnd.on('POST', '/auth/mobile-login', {
+      status: 200,
+      data: { success: true, token: 'tok-7', user: { id: 7 } },
+    });
+    const writes = jest.spyOn(keyValueStore, 'setItem');
+    await act(async () => {
+      await store.dispatch(loginUser({ mobile: '9876543210', password: 'secret' }));
+    });
+    await flush();
+    expect(writes.mock.calls.filter(([key]) => key === 'userId')).toEqual([['userId', '7']]);
+    expect(PushNotificationService.syncStoredFcmTokenToServer).toHaveBeenCalledTimes(1);
   });
 
   it.each([

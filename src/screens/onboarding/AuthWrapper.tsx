@@ -64,8 +64,11 @@ export function AuthWrapper() {
 
   useEffect(() => {
     if (!isAuthenticated || userId === undefined || userId === null || userId === '') return;
+    // A sign-in has stored the id already; the profile of a launch may bring it first.
+    const id = String(userId);
     keyValueStore
-      .setItem('userId', String(userId))
+      .getItem('userId')
+      .then((stored) => (stored === id ? undefined : keyValueStore.setItem('userId', id)))
       .then(() => syncFcmTokenIfNeeded('on user change'))
       .catch((e: unknown) => logger.warn('❌ FCM sync on user change failed:', e));
   }, [isAuthenticated, userId]);

@@ -14,7 +14,8 @@ type Nav = StackNavigationProp<RootStackParamList>;
 /**
  * The welcome route. In every look but "layout2" it draws nothing and sends the user on to
  * registration, once per arrival. Coming back to it (the back button from registration) goes
- * on back: to the screen beneath, or out of the app when it is the first screen.
+ * on back to the screen beneath; as the first screen it leaves the app with registration on
+ * top again, so the app never comes back to a blank screen.
  */
 export function MainWelcomeScreen() {
   const navigation = useNavigation<Nav>();
@@ -29,9 +30,10 @@ export function MainWelcomeScreen() {
         navigation.navigate('Register');
       } else if (navigation.canGoBack()) {
         navigation.goBack();
-      } else if (!appExit.leave()) {
-        // Where the app cannot close, registration is the one thing left to show.
+      } else {
+        // Where the app cannot close (a browser), registration is what stays on screen.
         navigation.navigate('Register');
+        appExit.leave();
       }
     }, [forwards, navigation]),
   );

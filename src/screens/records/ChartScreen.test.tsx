@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
 import { ChartScreen } from './ChartScreen';
@@ -82,13 +83,65 @@ it.each<[string, { status: number; data: unknown } | 'network', string]>([
     'Failed to fetch chart data',
   ],
   ['no reply', 'network', 'Network error. Please check your internet connection.'],
-])('%s shows %j', async (_name, reply, text) => {
+])('%s shows %j', async (name, reply, text) => {
+  if (name === 'a reply whose data is no list') {
+    expectConsole('warn', 'getGameResultsByWeek: reply not readable');
+  }
   backEnd.on('GET', '/game-results-by-week/7', reply);
   await renderScreen(ChartScreen, { name: 'Chart', params: { gameId: 7 } });
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByTestId('chartTable')).toBeNull();
   // A market without a name takes the chart's own title.
   expect(screen.getByText('RIZORA ROVOVEV Chart')).toBeTruthy();
+});
+
+// Results as the back end may send them, through the decoding into the cells.
+it.each<[string, Record<string, unknown>[], string[]]>([
+  [
+    'a result sent as the number 0 is not given',
+    [{ result_date: '2025-01-06', open_patti: 0, open_sd: 0, close_sd: 5, close_patti: 140 }],
+    ['***', '5', '140'],
+  ],
+  [
+    'a gali record with the number 0 for its left digit',
+    [{ result_date: '2025-01-06', left_digit: 0, right_digit: 7, jodi_digit: '07' }],
+    ['***', '07', '7'],
+  ],
+  [
+    'a field of another type reads as not given',
+    [{ result_date: '2025-01-06', open_patti: '123', open_sd: { d: 6 }, close_sd: '8' }],
+    ['123', '8', '***'],
+  ],
+])('%s', async (name, records, monday) => {
+  if (name === 'a field of another type reads as not given') {
+    expectConsole('warn', 'getGameResultsByWeek: read as not given');
+  }
+  backEnd.on('GET', '/game-results-by-week/7', {
+    status: 200,
+    data: { success: true, data: [{ date: { from: '2025-01-06', to: '2025-01-12' }, records }] },
+  });
+  await renderScreen(ChartScreen, { name: 'Chart', params: { gameId: 7, gameName: 'Milan' } });
+  const row = within((await screen.findByText('06/01/2025 - 12/01/2025')).parent!.parent!);
+  expect(cellTexts(row).slice(0, 3)).toEqual(monday);
+});
+
+it('an odd day record leaves the rest of its week, and the other weeks', async () => {
+  expectConsole('warn', 'getGameResultsByWeek: read as not given');
+  expectConsole('warn', 'getGameResultsByWeek: left out 1 unreadable row');
+  const week = {
+    date: { from: '2025-01-06', to: '2025-01-12' },
+    records: ['x', null, { result_date: '2025-01-12', open_patti: '479', open_sd: 0 }],
+  };
+  backEnd.on('GET', '/game-results-by-week/7', {
+    status: 200,
+    data: { success: true, data: [week, 'x', { date: 'soon', records: [] }, ...WEEKS.slice(1)] },
+  });
+  await renderScreen(ChartScreen, { name: 'Chart', params: { gameId: 7, gameName: 'Milan' } });
+  const row = within((await screen.findByText('06/01/2025 - 12/01/2025')).parent!.parent!);
+  expect(cellTexts(row).slice(-3)).toEqual(['479', '**', '***']);
+  expect(screen.getByText('13/01/2025 - 19/01/2025')).toBeTruthy();
+  // A week whose dates cannot be read has no row.
+  expect(screen.getAllByText(/ - /)).toHaveLength(2);
 });
 
 it('Retry after a failure loads the chart again', async () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
@@ -53,7 +54,8 @@ it.each<[string, { status: number; data?: unknown } | 'network', string]>([
     'Failed to load game rates. Please try again.',
   ],
   ['no reply', 'network', 'Failed to load game rates. Please try again.'],
-])('%s shows its own text in place of the list', async (_name, reply, text) => {
+])('%s shows its own text in place of the list', async (name, reply, text) => {
+  if (name === 'a reply without data') expectConsole('warn', 'getGameRates: reply not readable');
   backEnd.on('GET', '/game-rates', reply);
   await renderScreen(GameRatesScreen, { name: 'GameRates' });
   expect(await screen.findByText(text)).toBeTruthy();
@@ -66,16 +68,25 @@ it('a pull-to-refresh shows the spinner in place of the list until the new list 
   await renderScreen(GameRatesScreen, { name: 'GameRates' });
   const list = await screen.findByTestId('ratesList');
 
-  const reply = deferred<{ success: true; data: typeof RATES }>();
-  const load = jest.spyOn(ApiService, 'getGameRates').mockReturnValueOnce(reply.promise);
+  const reply = deferred<{ status: number; data: unknown }>();
+  backEnd.on('GET', '/game-rates', () => reply.promise);
   await act(async () => {
     list.props.refreshControl.props.onRefresh();
   });
   expect(screen.getByText('Loading game rates...')).toBeTruthy();
   expect(screen.queryByTestId('ratesList')).toBeNull();
 
-  await act(async () => reply.resolve({ success: true, data: RATES }));
+  await act(async () => reply.resolve({ status: 200, data: { success: true, data: RATES } }));
   expect(screen.getByText('Jodi Digit')).toBeTruthy();
-  expect(load).toHaveBeenCalledWith({ market_id: 1, status: false });
-  load.mockRestore();
+  expect(query(backEnd.last())).toMatchObject({ market_id: '1', status: 'false' });
+});
+
+it('draws every rate that is a record, one without an id or a name too', async () => {
+  expectConsole('warn', 'getGameRates: left out 2 unreadable row');
+  const data = [null, { name: 'No Id', value1: 10, value2: 95 }, { id: 3, value2: '9' }, 'x'];
+  backEnd.on('GET', '/game-rates', { status: 200, data: { success: true, data } });
+  await renderScreen(GameRatesScreen, { name: 'GameRates' });
+  expect(await screen.findByText('No Id')).toBeTruthy();
+  expect(screen.getByText('10 - 95')).toBeTruthy();
+  expect(screen.getByText(' - 9')).toBeTruthy();
 });

@@ -18,8 +18,8 @@ export interface HistoryCardProps {
 }
 
 /**
- * One record of a history: a title band, label-value rows, and a footer with the status. Each
- * text keeps to one line, so every card has the same height.
+ * One record of a history: a title band, label-value rows, and a footer with the status. Long
+ * texts wrap on their own side, so the card grows with them and with the system's font size.
  */
 export const HistoryCard = memo(function HistoryCard({
   title,
@@ -29,36 +29,24 @@ export const HistoryCard = memo(function HistoryCard({
   footerRight,
 }: HistoryCardProps) {
   return (
-    <View style={s.card}>
+    <View style={s.card} testID="history-card">
       <View style={s.band}>
-        <Text style={s.bandTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={s.bandDate} numberOfLines={1}>
-          {date}
-        </Text>
+        <Text style={s.bandTitle}>{title}</Text>
+        <Text style={s.bandDate}>{date}</Text>
       </View>
       <View style={s.rows}>
         {rows.map((row) => (
           <View key={row.label} style={s.row}>
-            <Text style={s.label} numberOfLines={1}>
-              {row.label}
-            </Text>
-            <Text style={[s.value, row.valueStyle]} numberOfLines={1}>
-              {row.value}
-            </Text>
+            <Text style={s.label}>{row.label}</Text>
+            <Text style={[s.value, row.valueStyle]}>{row.value}</Text>
           </View>
         ))}
       </View>
       <View style={s.footerBand}>
         <View style={[s.badge, { backgroundColor: badge.color }]}>
-          <Text style={s.badgeText} numberOfLines={1}>
-            {badge.text}
-          </Text>
+          <Text style={s.badgeText}>{badge.text}</Text>
         </View>
-        <Text style={s.footerDate} numberOfLines={1}>
-          {footerRight}
-        </Text>
+        <Text style={s.footerDate}>{footerRight}</Text>
       </View>
     </View>
   );

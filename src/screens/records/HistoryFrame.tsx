@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
-import { listWindow } from '../../components/paged/pagedListWindow';
+import { measuredListWindow } from '../../components/paged/pagedListWindow';
 import { Theme } from '../../theme';
-import { HISTORY_ROW_HEIGHT, historyStyles as s } from './historyStyles';
+import { historyStyles as s } from './historyStyles';
 import type { PagedHistoryState } from './pagedHistory';
 import { ErrorView, LoadingView, MessageView } from './StateViews';
 
@@ -28,8 +28,6 @@ export interface HistoryFrameProps<Item> {
   onEndReached: () => void;
   onRetry: () => void;
 }
-
-const HISTORY_WINDOW = listWindow(HISTORY_ROW_HEIGHT);
 
 /** The look every paged history shares: header, summary strip, then loading, error or list. */
 export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement {
@@ -54,7 +52,7 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
         keyExtractor={props.keyOf}
         contentContainerStyle={s.list}
         showsVerticalScrollIndicator={false}
-        {...HISTORY_WINDOW}
+        {...measuredListWindow}
         onEndReached={props.onEndReached}
         refreshControl={
           <RefreshControl

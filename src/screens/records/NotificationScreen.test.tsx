@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
 import { reachListEnd } from '../../../test/listEnd';
 import { renderScreen } from '../../../test/renderScreen';
@@ -135,7 +136,8 @@ it.each<[string, { status: number; data: unknown }, string]>([
     },
     'No Notifications',
   ],
-])('%s shows %j and no footer', async (_name, reply, text) => {
+])('%s shows %j and no footer', async (name, reply, text) => {
+  if (name === 'an HTML page') expectConsole('warn', 'getNotifications: reply not readable');
   backEnd.on('GET', '/notices', reply);
   await renderScreen(NotificationScreen, { name: 'Notifications' });
   expect(await screen.findByText(text)).toBeTruthy();
@@ -153,4 +155,57 @@ it('pull-to-refresh tries the first page again after a failure', async () => {
   const list = screen.getByTestId('noticeList');
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(await screen.findByText('Notice 3')).toBeTruthy();
+});
+
+describe('visits and the end of the list', () => {
+  /** Holds each reply to /notices back until the test lets it go, in the order asked. */
+  function heldPages(count: number) {
+    const held: { page: number; release: () => void }[] = [];
+    backEnd.on('GET', '/notices', (req) => {
+      const reply = deferred<ReturnType<ReturnType<typeof noticePages>>>();
+      held.push({ page: pageOf(req), release: () => reply.resolve(noticePages(count)(req)) });
+      return reply.promise;
+    });
+    return held;
+  }
+  const release = (load: { release: () => void }) => act(async () => load.release());
+
+  it('a later visit shows its own loading until its own first page lands', async () => {
+    const held = heldPages(25);
+    const { navigation } = await renderScreen(NotificationScreen, {
+      name: 'Notifications',
+      others: ['Other'],
+    });
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(held.map((load) => load.page)).toEqual([1, 1]);
+
+    // The first visit's page lands late: it is dropped, and the second visit still loads.
+    await release(held[0]);
+    expect(screen.getByText('Loading notifications...')).toBeTruthy();
+    expect(screen.queryByText('No Notifications')).toBeNull();
+    expect(screen.queryByText('Notice 1')).toBeNull();
+
+    await release(held[1]);
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+    expect(screen.queryByText('Loading notifications...')).toBeNull();
+  });
+
+  it('two end-of-list events before a redraw ask for the next page once', async () => {
+    const held = heldPages(25);
+    await renderScreen(NotificationScreen, { name: 'Notifications' });
+    await release(held[0]);
+    await screen.findByText('Notice 1');
+
+    const list = screen.getByTestId('noticeList');
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(held.map((load) => load.page)).toEqual([1, 2]);
+    expect(screen.getByText('Loading more notifications...')).toBeTruthy();
+    await release(held[1]);
+    expect(screen.queryByText('Loading more notifications...')).toBeNull();
+    expect(held).toHaveLength(2);
+  });
 });

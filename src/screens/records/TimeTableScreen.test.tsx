@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { renderScreen } from '../../../test/renderScreen';
 import { systemAlert } from '../../platform/alert';
 import apiClient from '../../services/apiClient';
@@ -41,11 +42,30 @@ it.each<[string, object, string]>([
   ['a refusal with a message', { success: false, message: 'Closed today' }, 'Closed today'],
   ['a list that is a record', { success: true, data: MARKETS[0] }, 'Failed to fetch game list'],
   ['an empty list', { success: true, data: [] }, 'No games available'],
-])('%s shows %j without an alert', async (_name, body, text) => {
+])('%s shows %j without an alert', async (name, body, text) => {
+  if (name === 'a list that is a record') expectConsole('warn', 'getGameList: reply not readable');
   backEnd.on('GET', '/gamelist', { status: 200, data: body });
   await renderScreen(TimeTableScreen, { name: 'TimeTable' });
   expect(await screen.findByText(text)).toBeTruthy();
   expect(alert).not.toHaveBeenCalled();
+});
+
+it('lists every market that has its id, whatever else it lacks', async () => {
+  expectConsole('warn', 'getGameList: read as not given');
+  expectConsole('warn', 'getGameList: left out 2 unreadable row');
+  const data = [
+    { id: 1, game_name: 'Null Names', market_id: null, market_name: null, open_time: '09:00' },
+    { game_name: 'No Id', open_time: '10:00' },
+    null,
+    { id: 2, game_name: 'Odd Times', open_time: { h: 1 }, close_time: 1305 },
+  ];
+  backEnd.on('GET', '/gamelist', { status: 200, data: { success: true, data } });
+  await renderScreen(TimeTableScreen, { name: 'TimeTable' });
+  expect(await screen.findByText('Null Names')).toBeTruthy();
+  expect(screen.getByText('09 00 AM')).toBeTruthy();
+  expect(screen.getByText('Odd Times')).toBeTruthy();
+  expect(screen.getByText('1305')).toBeTruthy();
+  expect(screen.queryByText('No Id')).toBeNull();
 });
 
 it('a failed request alerts, shows the failure and loads again on Retry', async () => {

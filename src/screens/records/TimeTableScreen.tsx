@@ -35,9 +35,12 @@ export function TimeTableScreen() {
       setGames(reply.data);
     } catch (failure) {
       logger.debug('Error fetching game list:', failure);
-      setError(loadFailureText(failure, 'Failed to fetch game list'));
-      // Only a request that failed is also told in an alert.
-      if (isAnsweredFailure(failure)) return;
+      // A reply that refused or could not be read is told in the view alone.
+      if (isAnsweredFailure(failure)) {
+        setError(loadFailureText(failure, 'Failed to fetch game list'));
+        return;
+      }
+      setError((failure as Error | null)?.message || 'Something went wrong');
       systemAlert.alert(
         'Error',
         'Failed to load game times. Please try again.',

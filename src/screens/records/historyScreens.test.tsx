@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '../../i18n';
 
 import { fakeBackEnd, type SentRequest } from '../../../test/apiAdapter';
+import { expectConsole } from '../../../test/console';
 import { deferred } from '../../../test/deferred';
-import { reachListEnd } from '../../../test/listEnd';
+import { reachMeasuredListEnd } from '../../../test/listEnd';
 import { renderScreen } from '../../../test/renderScreen';
 import { ApiService } from '../../services/ApiService';
 import { BidHistoryScreen } from './BidHistoryScreen';
@@ -55,7 +56,7 @@ function bidPages(count: number) {
   };
 }
 
-const reachEnd = (height = 1200) => reachListEnd('historyList', height);
+const reachEnd = () => reachMeasuredListEnd('historyList', 'history-card');
 
 describe('bid history of the main markets', () => {
   it('shows a card per bid and the total, and loads the second page at the end of the list', async () => {
@@ -85,11 +86,11 @@ describe('bid history of the main markets', () => {
     });
 
     await reachEnd();
-    expect(await screen.findByText('Market 14')).toBeTruthy();
     expect(backEnd.sent.map(pageOf)).toEqual([1, 2]);
 
     // The last page said there are no more: the end of the list asks for nothing.
-    await reachEnd(1400);
+    await reachEnd();
+    expect(screen.getByText('Market 14')).toBeTruthy();
     expect(backEnd.sent).toHaveLength(2);
   });
 
@@ -103,7 +104,7 @@ describe('bid history of the main markets', () => {
       .spyOn(ApiService, 'getBidHistory')
       .mockReturnValueOnce(page2.promise as never);
     await reachEnd();
-    await reachEnd(1300);
+    await reachEnd();
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith({ page: 2, limit: 10, market_id: 1 });
     expect(screen.getByText('Loading more...')).toBeTruthy();
@@ -133,11 +134,51 @@ describe('bid history of the main markets', () => {
   it.each<[string, string, object]>([
     ['a refusal with a message', 'Account locked', { success: false, message: 'Account locked' }],
     ['a reply without data', 'Failed to fetch bid history', { success: true }],
-  ])('%s shows %j', async (_name, text, body) => {
+  ])('%s shows %j', async (name, text, body) => {
+    if (name === 'a reply without data') expectConsole('warn', 'getBidHistory: reply not readable');
     backEnd.on('GET', '/bid/history', { status: 200, data: body });
     await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  // Pages as the back end may send them, through the decoding into the list.
+  it.each<[string, unknown, string]>([
+    [
+      'a data that is no list',
+      { success: true, data: {}, pagination: { total: 4 } },
+      'Total Bids: 4',
+    ],
+    ['a data that is a text', { success: true, data: 'none' }, 'Total Bids: 0'],
+  ])('%s is an empty page, not an error', async (_name, body, total) => {
+    expectConsole('warn', 'getBidHistory: data is no list, read as none');
+    backEnd.on('GET', '/bid/history', { status: 200, data: body });
+    await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
+    expect(await screen.findByText('No bid history found')).toBeTruthy();
+    expect(screen.getByText(total)).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('keeps every bid that is a record, with what can be read of it', async () => {
+    expectConsole('warn', 'getBidHistory: read as not given');
+    expectConsole('warn', 'getBidHistory: left out 2 unreadable row');
+    backEnd.on('GET', '/bid/history', {
+      status: 200,
+      data: {
+        success: true,
+        data: [
+          null,
+          bid(1, { status: { code: 2 }, points: [5] }),
+          bid(2, { id: undefined, open_digit: undefined, close_digit: 7 }),
+          'x',
+        ],
+        pagination: { total: 'two', has_next_page: 'no' },
+      },
+    });
+    await renderScreen(BidHistoryScreen, { name: 'BidHistory' });
+    expect(await screen.findByText('Market 1')).toBeTruthy();
+    expect(within(screen.getByText('Market 2').parent!.parent!).getByText('Close: 7')).toBeTruthy();
+    expect(screen.getByText('Total Bids: two')).toBeTruthy();
   });
 
   it('an empty first page shows the empty text and keeps pull-to-refresh', async () => {

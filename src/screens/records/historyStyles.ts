@@ -5,30 +5,8 @@ import { pair, screenFill } from './layout';
 
 const { colors } = Theme;
 
-// Every text of a card keeps one line of a set height, so a card is always as high as
-// HISTORY_ROW_HEIGHT says and the list never measures one.
-const LINE = { band: moderateScale(20), row: moderateScale(18), footer: moderateScale(16) };
 const BAND_PAD = pair(8, 10);
-const ROWS_PAD = pair(6, 8);
-const ROW_PAD = pair(4, 5);
-const FOOTER_PAD = pair(6, 8);
-const BADGE_PAD = 3;
 const CARD_GAP = pair(10, 12);
-/** The rows of a history card: four label-value lines. */
-const CARD_ROWS = 4;
-const CARD_HEIGHT =
-  2 * BAND_PAD +
-  LINE.band +
-  2 * ROWS_PAD +
-  CARD_ROWS * (2 * ROW_PAD + LINE.row) +
-  2 * FOOTER_PAD +
-  LINE.footer +
-  2 * BADGE_PAD +
-  // the card's two hairline borders, generously
-  2;
-
-/** A history card and the gap below it. */
-export const HISTORY_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 export const historyStyles = StyleSheet.create({
   root: { ...screenFill, backgroundColor: colors.background.primary },
@@ -51,8 +29,8 @@ export const historyStyles = StyleSheet.create({
   list: { padding: pair(10, 12), paddingBottom: pair(24, 32), flexGrow: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   footerText: { marginLeft: 8, fontSize: moderateScale(12), color: colors.text.secondary },
+  // A card is as high as its texts, which wrap and follow the system's font size.
   card: {
-    height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
     borderRadius: Theme.borderRadius.md,
     backgroundColor: colors.background.primary,
@@ -65,36 +43,43 @@ export const historyStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     paddingHorizontal: pair(10, 12),
     paddingVertical: BAND_PAD,
     backgroundColor: colors.primary.main,
   },
   bandTitle: {
     flex: 1,
-    marginRight: 8,
     fontSize: moderateScale(15),
-    lineHeight: LINE.band,
     fontWeight: '700',
     color: colors.text.inverse,
   },
   bandDate: {
+    flexShrink: 1,
+    maxWidth: '50%',
+    textAlign: 'right',
     fontSize: moderateScale(11),
-    lineHeight: LINE.band,
     color: colors.text.inverse,
     opacity: 0.85,
   },
-  rows: { paddingHorizontal: pair(10, 12), paddingVertical: ROWS_PAD },
+  rows: { paddingHorizontal: pair(10, 12), paddingVertical: pair(6, 8) },
+  // A long label or value wraps on its own side of the row.
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'space-between',
-    paddingVertical: ROW_PAD,
+    gap: 8,
+    paddingVertical: pair(4, 5),
   },
-  label: { fontSize: moderateScale(13), lineHeight: LINE.row, color: colors.text.secondary },
-  value: {
-    lineHeight: LINE.row,
+  label: {
     flexShrink: 1,
-    marginLeft: 8,
+    maxWidth: '50%',
+    fontSize: moderateScale(13),
+    color: colors.text.secondary,
+  },
+  value: {
+    flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: moderateScale(13),
     fontWeight: '500',
@@ -104,20 +89,21 @@ export const historyStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 8,
     paddingHorizontal: pair(10, 12),
-    paddingVertical: FOOTER_PAD,
+    paddingVertical: pair(6, 8),
     backgroundColor: colors.background.secondary,
   },
-  badge: { paddingHorizontal: pair(8, 10), paddingVertical: BADGE_PAD, borderRadius: 12 },
+  badge: { flexShrink: 1, paddingHorizontal: pair(8, 10), paddingVertical: 3, borderRadius: 12 },
   badgeText: {
     fontSize: moderateScale(11),
-    lineHeight: LINE.footer,
     fontWeight: '700',
     color: colors.text.inverse,
   },
   footerDate: {
+    flexShrink: 1,
+    textAlign: 'right',
     fontSize: moderateScale(11),
-    lineHeight: LINE.footer,
     color: colors.text.secondary,
   },
 });

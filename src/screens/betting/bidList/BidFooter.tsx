@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BalanceUnknownNote } from '../../../components/money/MoneyNotes';
+import { useBalanceShown } from '../../../components/money/useBalanceShown';
 import { moderateScale, Theme } from '../../../theme';
 import { grouped, type BidTotals } from './bidRules';
 
@@ -9,33 +11,40 @@ interface BidFooterProps {
   onSubmit: () => void;
 }
 
-/** Count, amount and what would remain of the balance, beside Submit. */
+/**
+ * Count, amount and what would remain of the balance, beside Submit; a balance that could not
+ * be fetched reads as an error there too, and the line above says why Submit is off.
+ */
 export function BidFooter({ totals, submitting, onSubmit }: BidFooterProps) {
   const disabled = totals.submitDisabled;
+  const remaining = useBalanceShown(() => grouped(totals.remaining));
   return (
-    <View style={styles.footer}>
-      <Figure caption="Bids" value={String(totals.count)} />
-      <Figure caption="Amount" value={String(totals.amount)} />
-      <Figure caption="Remaining Balance" value={grouped(totals.remaining)} />
-      <TouchableOpacity
-        style={[styles.submit, disabled && styles.submitDisabled]}
-        onPress={onSubmit}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel="Submit"
-        accessibilityState={{ disabled, busy: submitting }}
-      >
-        {submitting ? (
-          <View style={styles.busy}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
-            <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>
-              Submitting...
-            </Text>
-          </View>
-        ) : (
-          <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>Submit</Text>
-        )}
-      </TouchableOpacity>
+    <View style={styles.bar}>
+      <BalanceUnknownNote />
+      <View style={styles.footer}>
+        <Figure caption="Bids" value={String(totals.count)} />
+        <Figure caption="Amount" value={String(totals.amount)} />
+        <Figure caption="Remaining Balance" value={remaining} />
+        <TouchableOpacity
+          style={[styles.submit, disabled && styles.submitDisabled]}
+          onPress={onSubmit}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          accessibilityState={{ disabled, busy: submitting }}
+        >
+          {submitting ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size="small" color="#FFFFFF" />
+              <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>
+                Submitting...
+              </Text>
+            </View>
+          ) : (
+            <Text style={[styles.submitText, disabled && styles.submitTextDisabled]}>Submit</Text>
+          )}
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -50,14 +59,16 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Theme.colors.background.primary,
+    borderTopWidth: 1,
+    borderTopColor: Theme.colors.neutral.gray[300],
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: Theme.colors.background.primary,
-    borderTopWidth: 1,
-    borderTopColor: Theme.colors.neutral.gray[300],
   },
   figure: { flex: 1, alignItems: 'center' },
   caption: { fontSize: moderateScale(12), color: Theme.colors.text.secondary, textAlign: 'center' },

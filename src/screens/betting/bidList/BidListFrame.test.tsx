@@ -2,7 +2,9 @@ import '../../../i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
@@ -65,6 +67,25 @@ describe('opening a bid screen', () => {
     expect(usePushNotificationPermissionPrompt).toHaveBeenCalled();
   });
 
+  it('reads a minimum that is no number ("abc") as none: the default 20 holds', async () => {
+    await open({ config: { min_bid_amount: 'abc' } });
+    expect(screen.getByLabelText('Points').props.value).toBe('20');
+    await typePoints('15');
+    await add();
+    expect(lastAlert()).toEqual({ title: 'Error', message: 'Minimum ₹20 bet amount required' });
+    expect(betRows()).toEqual([]);
+  });
+
+  it('says beneath the points what is not whole rupees, and Add refuses it', async () => {
+    await open();
+    await typePoints('25.5');
+    expect(screen.getByText(NOT_WHOLE_RUPEES_TEXT)).toBeTruthy();
+    await add();
+    expect(lastAlert()).toEqual({ title: 'Error', message: 'Please enter valid points' });
+    await typePoints('25');
+    expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
+  });
+
   it('asks for the numbers under the market’s own gameId when it has one', async () => {
     await open({}, market({ gameId: 44 }));
     expect(backEnd.sent.find((r) => r.path === '/game-numbers-all')?.query).toContainEqual([
@@ -99,6 +120,32 @@ describe('opening a bid screen', () => {
     await add();
     expect(lastAlert()?.message).toBe('Please select a digit');
     expect(betRows()).toEqual([]);
+  });
+
+  // What the numbers reply gives the screen: only a failed request is told.
+  it.each<[string, unknown]>([
+    ['refused with 200', { success: false, message: 'No numbers today' }],
+    ['accepted without data', { success: true }],
+    ['a data that is no list', { success: true, data: { 1: '3' } }],
+    ['an HTML page', '<html>502</html>'],
+  ])('a number reply %s offers no numbers and says nothing', async (name, body) => {
+    // Nothing on the screen, but a reply that cannot be read is logged.
+    if (name !== 'refused with 200') expectConsole('warn', 'getGameNumbers: reply not readable');
+    await open({ numbers: { status: 200, data: body } });
+    expect(alertTitles()).toEqual([]);
+    expect(selectShows('numberSelect')).toBe('Select Number');
+    await add();
+    expect(lastAlert()?.message).toBe('Please select a digit');
+  });
+
+  it('a number without `game_number` is offered by its `number`', async () => {
+    const data = [
+      { id: 1, game_id: 1, number: '3', type: 'open' },
+      { id: 2, game_id: 1, game_number: '7', number: '7', type: 'open' },
+    ];
+    await open({ numbers: { status: 200, data: { success: true, data } } });
+    await add();
+    expect(betRows()).toEqual([['3', '20', 'Open']]);
   });
 
   it('a rate without an id loads no numbers at all', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
+import { AmountHint, OpenOutcomeNote } from '../../../components/money/MoneyNotes';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
@@ -108,7 +109,7 @@ export function BidListLayout({
             onTick={bid.handleTick}
           />
         }
-        rightComponent={<BalanceChip balance={bid.balance} color={chipColor} />}
+        rightComponent={<BalanceChip color={chipColor} />}
       />
       <ScrollView
         style={styles.fill}
@@ -139,6 +140,7 @@ export function BidListLayout({
               accessibilityLabel="Points"
             />
           </Row>
+          <AmountHint text={bid.entry.pointsText} />
           {sessionPlace === 'sessionRow' && <Row label="Session Type:">{sessionControl}</Row>}
           <TouchableOpacity
             style={[styles.add, addDisabled && styles.addDisabled]}
@@ -163,6 +165,7 @@ export function BidListLayout({
           onDelete={bid.handleDeleteBet}
         />
       </ScrollView>
+      <OpenOutcomeNote notice={bid.notice} />
       <BidFooter totals={bid.totals} submitting={bid.submitting} onSubmit={bid.handleSubmit} />
       {overlay}
     </ScreenSafeArea>

@@ -26,23 +26,34 @@ describe('addBetProblem', () => {
     ['7', ' 30 ', 20, null],
     ['7', '20', 20, null],
   ])('number %j, points %j, minimum %j → %j', (entered, points, min, problem) => {
-    expect(addBetProblem(entered, points, min)).toBe(problem);
+    expect(addBetProblem(entered, points, minimumBid({ min_bid_amount: min }))).toBe(problem);
   });
 
   it('runs the screen’s own check after the number check and before the points checks', () => {
     const own = jest.fn(() => 'Please select a digit from the dropdown list');
-    expect(addBetProblem('', 'x', 20, own)).toBe('Please select a digit');
+    const min = minimumBid(null);
+    expect(addBetProblem('', 'x', min, own)).toBe('Please select a digit');
     expect(own).not.toHaveBeenCalled();
-    expect(addBetProblem('12', 'x', 20, own)).toBe('Please select a digit from the dropdown list');
+    expect(addBetProblem('12', 'x', min, own)).toBe('Please select a digit from the dropdown list');
   });
 });
 
-it('minimumBid takes the configured minimum as it comes, else 20', () => {
-  expect(minimumBid({ min_bid_amount: '50' })).toBe('50');
-  expect(minimumBid({ min_bid_amount: 10 })).toBe(10);
-  for (const config of [null, {}, { min_bid_amount: '' }, { min_bid_amount: 0 }]) {
-    expect(minimumBid(config)).toBe(20);
-  }
+describe('minimumBid', () => {
+  // A value that reads as no minimum above 0 is not given: the screen's own default applies.
+  it.each([
+    [null, undefined, 20, '20'],
+    [{}, undefined, 20, '20'],
+    [{ min_bid_amount: '' }, undefined, 20, '20'],
+    [{ min_bid_amount: 0 }, 10, 10, '10'],
+    [{ min_bid_amount: '0' }, 10, 10, '10'],
+    [{ min_bid_amount: 'abc' }, undefined, 20, '20'],
+    [{ min_bid_amount: 'abc' }, 10, 10, '10'],
+    [{ min_bid_amount: '-5' }, undefined, 20, '20'],
+    [{ min_bid_amount: '50' }, undefined, 50, '50'],
+    [{ min_bid_amount: 25 }, 10, 25, '25'],
+  ])('config %p, fallback %p: %p shown as %p', (config, fallback, value, shown) => {
+    expect(minimumBid(config, fallback)).toEqual({ value, shown });
+  });
 });
 
 it('fetchIdOf prefers the market’s gameId when it is set', () => {

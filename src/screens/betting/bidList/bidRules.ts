@@ -22,10 +22,26 @@ export interface BetEntry {
 export const DEFAULT_MIN_BID = 20;
 export const DEFAULT_POINTS_TEXT = String(DEFAULT_MIN_BID);
 
-/** The minimum bid as the configuration gives it (text or number), 20 without one. */
-export function minimumBid(config: WebConfig | null | undefined): Numeric {
-  const min = config?.min_bid_amount;
-  return isSet(min) ? min : DEFAULT_MIN_BID;
+/** The minimum bid: its value for the checks, its text as configured for the message. */
+export interface MinimumBid {
+  value: number;
+  shown: string;
+}
+
+/**
+ * The configured minimum bid, or the screen's own (`fallback`) when none is given: absent,
+ * empty, 0, or a value that reads as no number above 0 ("abc") all count as not given.
+ */
+export function minimumBid(
+  config: WebConfig | null | undefined,
+  fallback: number = DEFAULT_MIN_BID,
+): MinimumBid {
+  const configured = config?.min_bid_amount;
+  const value = configured === undefined || configured === null ? NaN : Number(configured);
+  if (configured === '' || !Number.isFinite(value) || value <= 0) {
+    return { value: fallback, shown: String(fallback) };
+  }
+  return { value, shown: String(configured) };
 }
 
 /** The id under which a game type's numbers are fetched: the market's own, else the rate's. */
@@ -36,7 +52,7 @@ export function fetchIdOf(
   return isSet(market?.gameId) ? market.gameId : rate?.market_id;
 }
 
-/** Digits only: whatever else is typed or pasted into a number field is dropped. */
+/** Digits only: what the pana search looks for; the number bet on is always one from the list. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export const INVALID_POINTS = 'Please enter valid points';
@@ -51,7 +67,7 @@ export function readPoints(text: string): number | null {
 export function addBetProblem(
   entered: string,
   pointsText: string,
-  minBid: Numeric,
+  minBid: MinimumBid,
   memberProblem?: (entered: string) => string | null,
 ): string | null {
   if (entered.trim() === '') return 'Please select a digit';
@@ -59,7 +75,7 @@ export function addBetProblem(
   if (own) return own;
   const points = readPoints(pointsText);
   if (points === null) return INVALID_POINTS;
-  if (points < Number(minBid)) return minimumBidMessage(minBid);
+  if (points < minBid.value) return minimumBidMessage(minBid.shown);
   return null;
 }
 
@@ -67,15 +83,19 @@ export function addBetProblem(
  * What stops a collected list from going out: a bet under a minimum that rose after it was
  * added, or an amount the balance no longer covers.
  */
-export function submitProblem(bets: BetEntry[], minBid: Numeric, balance: number): string | null {
-  if (bets.some((bet) => bet.point < Number(minBid))) return minimumBidMessage(minBid);
+export function submitProblem(
+  bets: BetEntry[],
+  minBid: MinimumBid,
+  balance: number,
+): string | null {
+  if (bets.some((bet) => bet.point < minBid.value)) return minimumBidMessage(minBid.shown);
   if (bidTotals(bets, balance, false).amount > balance) return INSUFFICIENT_BALANCE;
   return null;
 }
 
 export const INSUFFICIENT_BALANCE = 'Insufficient balance';
 
-export const minimumBidMessage = (minBid: Numeric) => `Minimum ₹${minBid} bet amount required`;
+export const minimumBidMessage = (shown: string) => `Minimum ₹${shown} bet amount required`;
 
 export const sessionLabel = (session: Session): 'Open' | 'Close' =>
   session === 'open' ? 'Open' : 'Close';

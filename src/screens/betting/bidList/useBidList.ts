@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
+import { useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert, showError } from '../../../platform/showAlert';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
@@ -11,9 +12,9 @@ import type { GameNumber, GameRate, MarketItem } from '../../../services/marketT
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import type { WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { calculateTimeLeft } from '../countdown';
-import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { fetchGameNumbers, fetchWebConfig } from './bidListData';
 import { bidEntryReducer, initialBidEntry, type NumberFilter } from './bidEntry';
 import {
@@ -55,6 +56,8 @@ export interface BidListMember {
   ) => GameNumber[];
   /** The member's own checks of Add, run after the empty-number check. */
   addProblem?: (entered: string, fromList: boolean) => string | null;
+  /** A number list that is no list counts as a failed request, not as no numbers. */
+  notAListFails?: boolean;
   toPlacement: (bet: BetEntry, ids: PlacementIds) => BidPlacement;
   /** Runs when the entry is reset: after an Add, a session change, a placement and time-up. */
   onReset?: () => void;
@@ -94,19 +97,20 @@ export function useBidList(member: BidListMember) {
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const minBid = minimumBid(config);
-  const balance = useAppSelector((s) => s.wallet.balance) ?? 0;
+  // The balance every screen shows; one that could not be fetched counts as 0 (the footer says why).
+  const balance = useBalance().value;
   const [openedAt] = useState(() => dateText(new Date()));
 
   // Number fetch, configuration and countdown start when the screen opens.
   const fetchNumbers = isSet(rateId) && isSet(fetchId);
   const [numbersLoading, setNumbersLoading] = useState(fetchNumbers);
-  const opening = useRef({ fetchNumbers, fetchId, filter });
+  const opening = useRef({ fetchNumbers, fetchId, filter, notAListFails: member.notAListFails });
 
   useEffect(() => {
     let alive = true;
-    const { fetchNumbers: wanted, fetchId: id, filter: offer } = opening.current;
+    const { fetchNumbers: wanted, fetchId: id, filter: offer, notAListFails } = opening.current;
     if (wanted && id !== undefined) {
-      void fetchGameNumbers(id).then((fetched) => {
+      void fetchGameNumbers(id, { notAListFails }).then((fetched) => {
         if (!alive) return;
         if (fetched === null) showError('Failed to fetch game numbers. Please try again.');
         send({ type: 'numbers', fetched: fetched ?? [], filter: offer });
@@ -116,8 +120,8 @@ export function useBidList(member: BidListMember) {
     void fetchWebConfig().then((record) => {
       if (!alive) return;
       setConfig(record);
-      const min = record?.min_bid_amount;
-      if (isSet(min)) send({ type: 'minimum', text: String(min) });
+      const configured = minimumBid(record, 0);
+      if (configured.value) send({ type: 'minimum', text: configured.shown });
     });
     return () => {
       alive = false;
@@ -126,7 +130,7 @@ export function useBidList(member: BidListMember) {
 
   // "Home" lies below in the stack: go back to it rather than push a copy.
   const goHome = useCallback(
-    () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+    () => navigation.navigate('Home', undefined, { pop: true }),
     [navigation],
   );
   const session = entry.session;
@@ -188,7 +192,7 @@ export function useBidList(member: BidListMember) {
     send({
       type: 'add',
       bet,
-      pointsText: String(minBid),
+      pointsText: minBid.shown,
       session: member.sessionAfterAdd ?? offeredSessions(market)[0] ?? entry.session,
       filter,
     });
@@ -198,6 +202,7 @@ export function useBidList(member: BidListMember) {
 
   // The countdown's own function decides whether the close has come at the moment of sending.
   const submission = useBidSubmission({
+    action: bidsAction(market?.id, rateId),
     subject: BIDS_SUBJECT,
     failureText: 'Failed to place bids. Please try again.',
     closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
@@ -227,6 +232,7 @@ export function useBidList(member: BidListMember) {
       return;
     }
     const ids = { marketId: market?.id, rateId };
+    const placements = bets.map((bet) => member.toPlacement(bet, ids));
     submission.confirmAndSend(
       {
         title: 'Confirm Bid Placement',
@@ -235,7 +241,8 @@ export function useBidList(member: BidListMember) {
       },
       {
         problem: () => submitProblem(bets, latest.current.minBid, latest.current.balance),
-        request: () => dispatch(placeBidList(bets.map((bet) => member.toPlacement(bet, ids)))),
+        entries: placements,
+        request: (requestId) => dispatch(placeBidList(placements, requestId)),
         onAccepted: (done) =>
           showAlert(
             '🎉 Success!',
@@ -247,7 +254,7 @@ export function useBidList(member: BidListMember) {
                   onReset?.();
                   send({
                     type: 'placed',
-                    pointsText: String(minBid),
+                    pointsText: minBid.shown,
                     session: member.sessionAfterPlacement,
                   });
                   done();
@@ -272,6 +279,7 @@ export function useBidList(member: BidListMember) {
     minBid,
     totals,
     submitting,
+    notice: submission.notice,
     openedAt,
     closeTime,
     handleTick,

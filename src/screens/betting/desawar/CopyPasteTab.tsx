@@ -35,7 +35,7 @@ export function CopyPasteTab({ entries, onDigitChange, onAmountChange, onOptionS
           value={digit}
           onChangeText={onDigitChange}
           placeholder="Enter 2-digit number (e.g., 13)"
-          maxLength={2}
+          typingLimit={2}
           error={message}
         />
         <AmountField value={amount} onChangeText={onAmountChange} />

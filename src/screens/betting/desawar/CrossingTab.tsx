@@ -1,7 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { BetTable } from './BetTable';
-import { CROSSING_INFO, CROSSING_TITLES, crossingKind, type GeneratedBet } from './crossing';
+import {
+  CROSSING_INFO,
+  CROSSING_TITLES,
+  crossingDigitMessage,
+  crossingKind,
+  type GeneratedBet,
+} from './crossing';
 import { styles } from './desawar.styles';
 import { AmountField, LabelledField, TabScroll } from './TabParts';
 
@@ -25,7 +31,8 @@ export function CrossingTab({ digit, amount, bets, onDigitChange, onAmountChange
           value={digit}
           onChangeText={onDigitChange}
           placeholder="Enter digit (0-9) or 2 digits (e.g., 32)"
-          maxLength={2}
+          typingLimit={2}
+          error={crossingDigitMessage(digit)}
         />
         <AmountField value={amount} onChangeText={onAmountChange} />
       </View>

@@ -6,11 +6,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeBackEnd } from '../../../../test/apiAdapter';
+import { enter, type Entry } from '../../../../test/typing';
 import { renderWithProviders } from '../../../../test/utils';
+import { NOT_DIGITS_TEXT } from '../../../components/fields/readDigits';
+import {
+  AMOUNT_TOO_LARGE_TEXT,
+  NOT_WHOLE_RUPEES_TEXT,
+} from '../../../components/money/readWholeRupees';
 import type { DesawarParams, RootStackParamList } from '../../../navigation/types';
 import { systemAlert, type AlertButton } from '../../../platform/alert';
 import { ApiService } from '../../../services/ApiService';
 import { DesawarScreen } from './DesawarScreen';
+import { COPY_PASTE_RECOMPUTE_MS } from './useDesawarEntries';
 
 jest.mock('../../../services/usePushNotificationPermissionPrompt', () => ({
   usePushNotificationPermissionPrompt: jest.fn(),
@@ -37,7 +44,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const List = () => <Text>Market list</Text>;
 
 async function open(p: DesawarParams = params()) {
-  await renderWithProviders(
+  return renderWithProviders(
     <NavigationContainer
       initialState={{
         index: 1,
@@ -123,7 +130,7 @@ describe('DesawarScreen', () => {
     expect(screen.getByLabelText('Andar 3 points').props.value).toBe('1e2');
     expect(screen.getByText('₹20')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('PLAY'));
-    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'Please enter valid points']);
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', `Andar 3: ${NOT_WHOLE_RUPEES_TEXT}`]);
 
     // A cell holding nothing else still lets PLAY say why.
     await typeInto('Main 45 points', '');
@@ -140,9 +147,10 @@ describe('DesawarScreen', () => {
     await fireEvent.press(screen.getByText('CROSSING'));
     const digit = screen.getByPlaceholderText('Enter digit (0-9) or 2 digits (e.g., 32)');
     await fireEvent.changeText(digit, '3.');
-    expect(digit.props.value).toBe('3');
+    expect(digit.props.value).toBe('3.');
+    expect(screen.getByText(NOT_DIGITS_TEXT)).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10.5');
-    expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+    expect(screen.getByText(NOT_WHOLE_RUPEES_TEXT)).toBeTruthy();
     expect(screen.getByLabelText('PLAY')).toBeDisabled();
     await fireEvent.changeText(digit, '32');
     await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10');
@@ -186,6 +194,133 @@ describe('DesawarScreen', () => {
     expect(screen.queryByText('Palti Bets (With Palti)')).toBeNull();
     expect(screen.getByLabelText('PLAY')).toBeDisabled();
   });
+
+  it('copy paste PLAY sends its own bets, not the crossing list of the other tab', async () => {
+    jest.useFakeTimers();
+    backEnd.on('POST', PLACE, { status: 200, data: { success: true } });
+    await open();
+    await fireEvent.press(screen.getByText('CROSSING'));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter digit (0-9) or 2 digits (e.g., 32)'),
+      '32',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '10');
+    await fireEvent.press(screen.getByText('COPY PASTE'));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter 2-digit number (e.g., 13)'),
+      '13',
+    );
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '25');
+    await act(async () => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getByText('With Palti'));
+
+    await fireEvent.press(screen.getByLabelText('PLAY'));
+    await press('Confirm Bet', 'Play');
+    expect(placed().map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        jodi_digit: [
+          { digit: '13', points: 25 },
+          { digit: '31', points: 25 },
+        ],
+      }),
+    ]);
+  });
+
+  it('a copy-paste step still waiting when the screen goes away is dropped with it', async () => {
+    jest.useFakeTimers();
+    const { unmount } = await open();
+    await fireEvent.press(screen.getByText('COPY PASTE'));
+    const timers = jest.spyOn(global, 'setTimeout');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '25');
+    const step = timers.mock.calls.findIndex(([, delay]) => delay === COPY_PASTE_RECOMPUTE_MS);
+    const id = timers.mock.results[step].value;
+    timers.mockRestore();
+    const cleared = jest.spyOn(global, 'clearTimeout');
+
+    await unmount();
+    expect(cleared.mock.calls.map(([timer]) => timer)).toContain(id);
+    cleared.mockRestore();
+  });
+  // Each field as typed or pasted: what it shows, what it says, and what PLAY sends (null:
+  // PLAY is refused or off, and nothing is sent).
+  const CROSS_DIGIT = 'Enter digit (0-9) or 2 digits (e.g., 32)';
+  const PASTE_DIGIT = 'Enter 2-digit number (e.g., 13)';
+  const jodis = (...digits: string[]) => digits.map((digit) => ({ digit, points: 10 }));
+  it.each<[string, Entry, string, string, string, string | null, unknown]>([
+    // tab, how, field, text, shown, message, jodi_digit sent
+    ['jodi', 'pasted', 'Main 45 points', '1000', '1000', 'Main 45: This amount is too large', null],
+    [
+      'jodi',
+      'pasted',
+      'Main 45 points',
+      '9'.repeat(60),
+      '9'.repeat(60),
+      'Main 45: This amount is too large',
+      null,
+    ],
+    ['jodi', 'typed', 'Main 45 points', '1000', '100', null, [{ digit: '45', points: 100 }]],
+    ['jodi', 'pasted', 'Main 45 points', ' 50 ', ' 50 ', null, [{ digit: '45', points: 50 }]],
+    ['jodi', 'pasted', 'Main 45 points', '0050', '50', null, [{ digit: '45', points: 50 }]],
+    ['jodi', 'pasted', 'Main 45 points', '12.5', '12.5', `Main 45: ${NOT_WHOLE_RUPEES_TEXT}`, null],
+    ['jodi', 'pasted', 'Main 45 points', '-5', '-5', `Main 45: ${NOT_WHOLE_RUPEES_TEXT}`, null],
+    ['jodi', 'pasted', 'Main 45 points', '१२', '१२', `Main 45: ${NOT_WHOLE_RUPEES_TEXT}`, null],
+    ['crossing', 'pasted', CROSS_DIGIT, ' 32 ', ' 32 ', null, jodis('33', '32', '23', '22')],
+    ['crossing', 'pasted', CROSS_DIGIT, '10', '10', null, jodis('11', '10', '01', '00')],
+    ['crossing', 'typed', CROSS_DIGIT, '3', '3', null, jodis('3')],
+    ['crossing', 'pasted', CROSS_DIGIT, '325', '325', 'Please enter 1 or 2 digits', null],
+    ['crossing', 'typed', CROSS_DIGIT, '325', '32', null, jodis('33', '32', '23', '22')],
+    ['crossing', 'pasted', CROSS_DIGIT, '3.2', '3.2', NOT_DIGITS_TEXT, null],
+    ['crossing', 'pasted', CROSS_DIGIT, '٣٢', '٣٢', NOT_DIGITS_TEXT, null],
+    ['crossing', 'pasted', 'Enter amount', '1000000', '1000000', AMOUNT_TOO_LARGE_TEXT, null],
+    ['crossing', 'pasted', 'Enter amount', '1e1', '1e1', NOT_WHOLE_RUPEES_TEXT, null],
+    ['copypaste', 'pasted', PASTE_DIGIT, '135', '135', 'Please enter exactly 2 digits', null],
+    ['copypaste', 'typed', PASTE_DIGIT, '135', '13', null, jodis('13', '31')],
+    ['copypaste', 'pasted', PASTE_DIGIT, ' 00 ', ' 00 ', null, jodis('00')],
+    ['copypaste', 'pasted', PASTE_DIGIT, '+1', '+1', NOT_DIGITS_TEXT, null],
+  ])(
+    '%s, %s into %p: %p shows %p, says %p and sends %j',
+    async (tab, how, label, text, shown, message, sent) => {
+      jest.useFakeTimers();
+      backEnd.on('POST', PLACE, { status: 200, data: { success: true } });
+      await open();
+      const field = () =>
+        tab === 'jodi' ? screen.getByLabelText(label) : screen.getByPlaceholderText(label);
+      if (tab !== 'jodi') {
+        await fireEvent.press(screen.getByText(tab === 'crossing' ? 'CROSSING' : 'COPY PASTE'));
+        const other =
+          label === 'Enter amount'
+            ? tab === 'crossing'
+              ? CROSS_DIGIT
+              : PASTE_DIGIT
+            : 'Enter amount';
+        await fireEvent.changeText(
+          screen.getByPlaceholderText(other),
+          other === 'Enter amount' ? '10' : '5',
+        );
+      }
+      await enter(field(), text, how);
+      if (tab === 'copypaste') await fireEvent.press(screen.getByText('With Palti'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(field().props.value).toBe(shown);
+
+      const play = screen.getByLabelText('PLAY');
+      if (tab === 'jodi') {
+        await fireEvent.press(play);
+        if (message) expect(lastAlert().slice(0, 2)).toEqual(['Error', message]);
+      } else {
+        if (message) expect(screen.getByText(message)).toBeTruthy();
+        if (sent === null) expect(play).toBeDisabled();
+        else await fireEvent.press(play);
+      }
+      if (sent !== null) {
+        await press('Confirm Bet', 'Play');
+        expect(placed()).toHaveLength(1);
+        expect(placed()[0].body).toMatchObject({ jodi_digit: sent });
+      } else {
+        expect(placed()).toHaveLength(0);
+      }
+    },
+  );
 
   it('a closed market whose close has passed is time up at once and goes back', async () => {
     jest.useFakeTimers().setSystemTime(new Date('2025-07-31T14:00:00'));

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OpenOutcomeNote } from '../../../components/money/MoneyNotes';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
@@ -37,12 +38,12 @@ export function DesawarScreen() {
     else navigation.navigate('DesawarGamesList');
   }, [navigation]);
 
-  const { handlePlay, handleTimeUp, sending, blocked } = useDesawarPlay(
+  const { handlePlay, handleTimeUp, sending, blocked, notice } = useDesawarPlay(
     view,
     entries,
     route.params,
     {
-      placed: () => navigation.navigate({ name: 'DesawarGamesList', params: undefined, pop: true }),
+      placed: () => navigation.navigate('DesawarGamesList', undefined, { pop: true }),
       showTimeUp: () =>
         systemAlert.alert(
           'Time Up!',
@@ -84,6 +85,7 @@ export function DesawarScreen() {
           onOptionSelect={entries.handlePaltiOptionSelect}
         />
       )}
+      <OpenOutcomeNote notice={notice} />
       <DesawarFooter
         tab={activeTab}
         entries={entries}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { LimitedTextInput } from '../../../components/fields/LimitedTextInput';
 import {
   individualPoints,
   isUnreadablePoints,
@@ -35,12 +36,12 @@ const GridCell = memo(function GridCell(props: {
       <View style={[styles.cellLabel, text !== '' && !unreadable && styles.cellLabelFilled]}>
         <CellNumber number={number} />
       </View>
-      <TextInput
+      <LimitedTextInput
         style={[styles.cellInput, unreadable && styles.cellInputError]}
         value={text}
         onChangeText={onChangeText}
         keyboardType="numeric"
-        maxLength={3}
+        typingLimit={3}
         accessibilityLabel={`${JODI_GROUP_NAMES[group]} ${number} points`}
       />
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { LimitedTextInput } from '../../../components/fields/LimitedTextInput';
 import { Theme } from '../../../theme';
 import { amountMessage } from './crossing';
 import { styles } from './desawar.styles';
@@ -24,17 +25,18 @@ interface FieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  maxLength: number;
+  /** What the keyboard may type; a longer paste is kept for the message to refuse. */
+  typingLimit: number;
   /** Shown beneath the field, which then has an error border. */
   error?: string;
 }
 
-/** A label over a numeric field that keeps what is typed. */
+/** A label over a numeric field that keeps what is typed or pasted. */
 export function LabelledField({ label, error, ...field }: FieldProps) {
   return (
     <>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <LimitedTextInput
         style={[styles.input, !!error && styles.inputError]}
         placeholderTextColor={Theme.colors.text.tertiary}
         keyboardType="numeric"
@@ -51,7 +53,7 @@ export function AmountField(props: { value: string; onChangeText: (text: string)
     <LabelledField
       label="Enter Amount"
       placeholder="Enter amount"
-      maxLength={6}
+      typingLimit={6}
       error={amountMessage(props.value)}
       {...props}
     />

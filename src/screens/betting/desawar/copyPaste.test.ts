@@ -1,3 +1,4 @@
+import { NOT_DIGITS_TEXT } from '../../../components/fields/readDigits';
 import {
   EMPTY_COPY_PASTE,
   TWO_DIGITS_MESSAGE,
@@ -20,11 +21,24 @@ describe('the COPY PASTE entries', () => {
     expect(e.message).toBe('');
   });
 
-  it('keeps digits alone, so a number with another character is not two digits', () => {
-    const e = typeDigits(EMPTY_COPY_PASTE, '1.');
-    expect(e.digit).toBe('1');
-    expect(e.message).toBe(TWO_DIGITS_MESSAGE);
-    expect(recomputeBets(chooseOption(editCopyPasteAmount(e, '10'), 'with')).bets).toEqual([]);
+  // Pasted whole: the field shows the text, the message says what is wrong, nothing is bet.
+  it.each([
+    ['135', TWO_DIGITS_MESSAGE, []],
+    ['1'.repeat(60), TWO_DIGITS_MESSAGE, []],
+    ['1.', NOT_DIGITS_TEXT, []],
+    ['1.5', NOT_DIGITS_TEXT, []],
+    ['-1', NOT_DIGITS_TEXT, []],
+    ['1e', NOT_DIGITS_TEXT, []],
+    ['१३', NOT_DIGITS_TEXT, []],
+    ['١٣', NOT_DIGITS_TEXT, []],
+    [' 13 ', '', ['13', '31']],
+    ['03', '', ['03', '30']],
+  ])('keeps %p as typed, says %p and bets %p', (typed, message, bets) => {
+    const e = typeDigits(EMPTY_COPY_PASTE, typed);
+    expect(e.digit).toBe(typed);
+    expect(e.message).toBe(message);
+    const placed = recomputeBets(chooseOption(editCopyPasteAmount(e, '10'), 'with')).bets;
+    expect(placed.map((bet) => bet.digit)).toEqual(bets);
   });
 
   it('drops an option chosen before the number is complete at the next change of length', () => {

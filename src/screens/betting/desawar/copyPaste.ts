@@ -1,4 +1,4 @@
-import { digitsOnly } from '../bidList/bidRules';
+import { exactly, NOT_DIGITS_TEXT, readDigits } from '../../../components/fields/readDigits';
 import { paltiBets, type GeneratedBet, type PaltiOption } from './crossing';
 
 export interface CopyPasteEntries {
@@ -30,22 +30,30 @@ function settle(e: CopyPasteEntries): CopyPasteEntries {
   return e.option && Array.from(e.digit).length === 2 && e.amount !== '' ? recomputeBets(e) : e;
 }
 
+/**
+ * The number's message: two digits are asked for after one, and after more than two, which
+ * are refused as typed rather than cut to two; anything but digits is said as such. An empty
+ * field keeps the message it had.
+ */
+function digitMessage(typed: string, held: string): string {
+  const reading = readDigits(typed.trim(), exactly(2));
+  if (reading.ok) return '';
+  if (reading.reason === 'empty') return held;
+  return reading.reason === 'notDigits' ? NOT_DIGITS_TEXT : TWO_DIGITS_MESSAGE;
+}
+
 export function chooseOption(e: CopyPasteEntries, option: PaltiOption): CopyPasteEntries {
   return recomputeBets({ ...e, option });
 }
 
 /**
- * The number keeps its digits alone. A change of its length drops a chosen option (and its
- * bets), so the option is chosen once both digits are in. The message asks for two digits after
- * one; an empty field keeps it.
+ * The number is kept as typed. A change of its length drops a chosen option (and its bets), so
+ * the option is chosen once both digits are in.
  */
 export function editCopyPasteDigit(e: CopyPasteEntries, typed: string): CopyPasteEntries {
-  const digit = digitsOnly(typed);
+  const digit = typed;
   const length = Array.from(digit).length;
-  let message = e.message;
-  if (length === 1) message = TWO_DIGITS_MESSAGE;
-  if (length === 2) message = '';
-  const next: CopyPasteEntries = { ...e, digit, message };
+  const next: CopyPasteEntries = { ...e, digit, message: digitMessage(typed, e.message) };
   if (e.option && length !== Array.from(e.digit).length) {
     return { ...next, option: null, bets: [] };
   }

@@ -1,15 +1,14 @@
-import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 import type { DigitPoints, GaliDesawarBid } from '../../../services/apiTypes';
 import type { CopyPasteEntries } from './copyPaste';
 import { betsTotal, crossingKind, type GeneratedBet } from './crossing';
-import { jodiCounts, jodiTotal, type JodiEntries, type JodiGroup } from './jodiGrid';
+import { cellPoints, jodiCounts, jodiTotal, type JodiEntries, type JodiGroup } from './jodiGrid';
 
 export type DesawarTab = 'jodi' | 'crossing' | 'copypaste';
 
 const chosenPoints = (entries: JodiEntries, group: JodiGroup): DigitPoints[] =>
   entries[group].chosen.map((digit) => ({
     digit,
-    points: wholeRupeesOrZero(entries[group].points[digit]),
+    points: cellPoints(entries[group].points[digit]),
   }));
 
 export function jodiBid(gameId: number, entries: JodiEntries): GaliDesawarBid {

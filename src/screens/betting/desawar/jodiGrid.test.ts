@@ -6,6 +6,7 @@ import {
   hasUnreadablePoints,
   individualPoints,
   jodiTotal,
+  unreadablePointsMessage,
   type JodiEntries,
   type JodiGroup,
 } from './jodiGrid';
@@ -32,6 +33,10 @@ describe('the JODI grids', () => {
     ['-5', '-5'],
     ['1e2', '1e2'],
     ['9.5', '9.5'],
+    ['१२', '१२'],
+    // A paste of more than the cell's three characters is kept, not cut to three.
+    ['1000', '1000'],
+    ['00999', '999'],
   ])('keeps the typed points %p as %p', (typed, kept) => {
     expect(cleanJodiPoints(typed)).toBe(kept);
   });
@@ -47,6 +52,9 @@ describe('the JODI grids', () => {
     expect(jodiTotal(e)).toBe(50);
     expect(individualPoints(e)).toEqual([{ group: 'andar', number: '3', points: 50 }]);
     expect(hasUnreadablePoints(e)).toBe(true);
+    expect(unreadablePointsMessage(e)).toBe(
+      'Andar 4: Please enter the amount in whole rupees, using digits only',
+    );
     const mended = edit(
       [
         ['andar', '4', ''],
@@ -56,6 +64,17 @@ describe('the JODI grids', () => {
     );
     expect(hasUnreadablePoints(mended)).toBe(false);
     expect(mended.main.chosen).toEqual(['45']);
+  });
+
+  it.each([
+    ['1000', 'Main 45: This amount is too large'],
+    ['9'.repeat(60), 'Main 45: This amount is too large'],
+    [' 999 ', null],
+  ])('a cell of %p counts only up to what it holds: %p', (typed, message) => {
+    const e = edit([['main', '45', typed]]);
+    expect(unreadablePointsMessage(e)).toBe(message);
+    expect(jodiTotal(e)).toBe(message ? 0 : 999);
+    expect(e.main.chosen).toEqual(message ? [] : ['45']);
   });
 
   it('chooses a cell when it gets points, drops it when emptied, and appends it again', () => {

@@ -1,6 +1,6 @@
 /** The JODI mode: points typed against the Andar and Bahar digits and the hundred Main jodis. */
 
-import { wholeRupeesOrNull, wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
+import { amountTextProblem, wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 
 export type JodiGroup = 'andar' | 'bahar' | 'main';
 
@@ -42,12 +42,21 @@ export function cleanJodiPoints(text: string): string {
   return /^\d*$/.test(text) ? text.replace(/^0+/, '') : text;
 }
 
-/** Whether a cell's text is points: whole rupees above 0. */
-const isPoints = (text: string) => wholeRupeesOrZero(text) > 0;
+/** What a cell's three characters hold: a paste of more is refused, never cut to three. */
+export const MAX_CELL_POINTS = 999;
+
+/** Why a cell's text is no points (not whole rupees, or more than a cell holds); else null. */
+export const cellProblem = (text: string | undefined): string | null =>
+  amountTextProblem(text, MAX_CELL_POINTS);
+
+/** A cell's points: whole rupees from 1 to 999; anything else counts for nothing. */
+export const cellPoints = (text: string | undefined): number =>
+  cellProblem(text) === null ? wholeRupeesOrZero(text) : 0;
+
+const isPoints = (text: string) => cellPoints(text) > 0;
 
 /** A cell's text that is neither empty nor points. */
-export const isUnreadablePoints = (text: string | undefined) =>
-  !!text && wholeRupeesOrNull(text) === null;
+export const isUnreadablePoints = (text: string | undefined) => cellProblem(text) !== null;
 
 export function editJodiCell(
   entries: JodiEntries,
@@ -69,11 +78,21 @@ export const hasUnreadablePoints = (entries: JodiEntries): boolean =>
     Object.values(entries[group].points).some(isUnreadablePoints),
   );
 
+/** The first cell whose text is no points, named, with what is wrong with it; else null. */
+export function unreadablePointsMessage(entries: JodiEntries): string | null {
+  for (const group of ['andar', 'bahar', 'main'] as const) {
+    for (const [number, text] of Object.entries(entries[group].points)) {
+      const problem = cellProblem(text);
+      if (problem) return `${JODI_GROUP_NAMES[group]} ${number}: ${problem}`;
+    }
+  }
+  return null;
+}
+
 export function jodiTotal(entries: JodiEntries): number {
   return (Object.keys(entries) as JodiGroup[]).reduce(
     (sum, group) =>
-      sum +
-      Object.values(entries[group].points).reduce((s, text) => s + wholeRupeesOrZero(text), 0),
+      sum + Object.values(entries[group].points).reduce((s, text) => s + cellPoints(text), 0),
     0,
   );
 }
@@ -101,7 +120,7 @@ export function individualPoints(entries: JodiEntries): IndividualPoints[] {
       .map((number) => ({
         group,
         number,
-        points: wholeRupeesOrZero(entries[group].points[number]),
+        points: cellPoints(entries[group].points[number]),
       }))
       .filter((line) => line.points > 0),
   );

@@ -11,7 +11,6 @@ import {
 import { crossingBets, type PaltiOption } from './crossing';
 import type { DesawarTab } from './desawarBid';
 import { createJodiStore } from './jodiStore';
-import { digitsOnly } from '../bidList/bidRules';
 
 /** The copy-paste bets are worked out again shortly after every edit of its two fields. */
 export const COPY_PASTE_RECOMPUTE_MS = 100;
@@ -75,7 +74,7 @@ export function useDesawarEntries() {
     crossingDigit,
     crossingAmount,
     crossing,
-    handleCrossingDigitChange: (text: string) => setCrossingDigit(digitsOnly(text)),
+    handleCrossingDigitChange: setCrossingDigit,
     handleCrossingAmountChange: setCrossingAmount,
     ...copyPasteEntries,
     clearTab,

@@ -3,8 +3,7 @@ import { logger } from '../../../platform/logger';
 import { showError } from '../../../platform/showAlert';
 import { ApiService } from '../../../services/ApiService';
 import type { GaliDesawarBid } from '../../../services/apiTypes';
-import { INVALID_POINTS } from '../bidList/bidRules';
-import { BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BIDS_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { desawarCountdownStep } from './desawarCountdown';
 import {
   betListBid,
@@ -16,7 +15,7 @@ import {
   type DesawarTab,
 } from './desawarBid';
 import type { DesawarMarket } from './desawarParams';
-import { hasUnreadablePoints, jodiTotal } from './jodiGrid';
+import { jodiTotal, unreadablePointsMessage } from './jodiGrid';
 import type { DesawarEntries } from './useDesawarEntries';
 
 export const PLACE_FAILED = 'Failed to place bet. Please try again.';
@@ -68,6 +67,7 @@ export function useDesawarPlay(
   on: { placed: () => void; showTimeUp: () => void },
 ) {
   const submission = useBidSubmission({
+    action: bidsAction(view.gameId, 'galidesawar'),
     subject: BIDS_SUBJECT,
     failureText: PLACE_FAILED,
     closed: () => desawarCountdownStep(view.closeTime, view.isOpen, new Date())?.timeUp === true,
@@ -80,8 +80,9 @@ export function useDesawarPlay(
       showError(COPY_PASTE_MISSING);
       return;
     }
-    if (tab === 'jodi' && hasUnreadablePoints(entries.jodiStore.get())) {
-      showError(INVALID_POINTS);
+    const unreadable = tab === 'jodi' ? unreadablePointsMessage(entries.jodiStore.get()) : null;
+    if (unreadable) {
+      showError(unreadable);
       return;
     }
     const placement = placementOf(tab, view, entries);
@@ -90,10 +91,11 @@ export function useDesawarPlay(
     submission.confirmAndSend(
       { title: 'Confirm Bet', message: placement.message, confirmText: 'Play' },
       {
-        request: async () => {
+        entries: placement.bid,
+        request: async (requestId) => {
           logger.debug('🎯 Game details received:', params);
           logger.debug(log.sending, placement.bid);
-          const outcome = await ApiService.placeDesawarBid(placement.bid);
+          const outcome = await ApiService.placeDesawarBid(placement.bid, { requestId });
           logger.debug(outcome.kind === 'accepted' ? log.placed : log.failed, outcome);
           return outcome;
         },
@@ -122,5 +124,6 @@ export function useDesawarPlay(
     handleTimeUp: submission.handleTimeUp,
     sending: submission.busy,
     blocked: submission.blocked,
+    notice: submission.notice,
   };
 }

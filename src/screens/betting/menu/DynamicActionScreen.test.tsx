@@ -6,12 +6,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { fakeBackEnd, type Reply } from '../../../../test/apiAdapter';
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
 import { renderWithProviders } from '../../../../test/utils';
 import type { DynamicActionsParams, RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { ApiService } from '../../../services/ApiService';
-import type { ApiResponse } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import { makeStore } from '../../../store';
 import { DynamicActionScreen } from './DynamicActionScreen';
@@ -56,15 +57,31 @@ const menuParams = (m: MarketItem, gameName = m.game_name): DynamicActionsParams
   closeTime: m.close_time,
 });
 
-let getRates: jest.SpyInstance;
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+
+/** The replies the next rates requests get, in turn; the last one answers every later one. */
+let rateReplies: (Reply | Promise<Reply>)[] = [];
+const answerRates = (...replies: (Reply | Promise<Reply>)[]) => {
+  rateReplies.push(...replies);
+};
+const listed = (data: unknown): Reply => ({ status: 200, data: { success: true, data } });
+const later = () => {
+  const reply = deferred<Reply>();
+  return { promise: reply.promise, answer: (data: unknown) => reply.resolve(listed(data)) };
+};
+const rateRequests = () => backEnd.sent.filter((r) => r.path === '/game-rates');
+
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-08-01T12:00:00+05:30'));
-  getRates = jest.spyOn(ApiService, 'getGameRates');
-  getRates.mockReset();
+  backEnd.reset();
+  rateReplies = [];
+  backEnd.on('GET', '/game-rates', () =>
+    rateReplies.length > 1 ? rateReplies.shift()! : (rateReplies[0] ?? listed([])),
+  );
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -97,11 +114,14 @@ const tileTitles = () =>
 
 describe('the game-type menu', () => {
   it('loads the market’s rates, shows a tile per rate in order, and opens the fitting bid route', async () => {
-    getRates.mockResolvedValue({ success: true, data: RATES });
+    answerRates(listed(RATES));
     const params = menuParams(market());
     await openMenu(params);
 
-    expect(getRates).toHaveBeenCalledWith({ game_id: 101, market_id: 1 });
+    expect(rateRequests()[0].query.slice(0, 2)).toEqual([
+      ['game_id', '101'],
+      ['market_id', '1'],
+    ]);
     expect(screen.getByText('MORNING STAR')).toBeTruthy();
     expect(tileTitles()).toEqual(RATES.map((r) => r.name));
 
@@ -123,7 +143,7 @@ describe('the game-type menu', () => {
   });
 
   it('centres a lone last tile', async () => {
-    getRates.mockResolvedValue({ success: true, data: RATES });
+    answerRates(listed(RATES));
     await openMenu(menuParams(market()));
     const style = (id: string) =>
       Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
@@ -132,7 +152,7 @@ describe('the game-type menu', () => {
   });
 
   it('refuses a tile whose result is declared with an error toast, and opens the others', async () => {
-    getRates.mockResolvedValue({ success: true, data: RATES });
+    answerRates(listed(RATES));
     await openMenu(menuParams(market({ result: { open_patti: '128', open_sd: '1' } })));
 
     await fireEvent.press(screen.getByLabelText('Jodi Digit'));
@@ -150,7 +170,7 @@ describe('the game-type menu', () => {
   });
 
   it('once the close time has passed, every tile shows the expiry alert and nothing else', async () => {
-    getRates.mockResolvedValue({ success: true, data: RATES });
+    answerRates(listed(RATES));
     await openMenu(
       menuParams(market({ close_time: '2025-08-01 11:59:00', result: { open_sd: '1' } })),
     );
@@ -173,85 +193,77 @@ describe('the game-type menu', () => {
 describe('the menu’s rates list', () => {
   it('draws only this market’s tiles: none of an earlier visit, none of a late earlier answer', async () => {
     const store = makeStore();
-    const first = deferred<ApiResponse<unknown[]>>();
-    const second = deferred<ApiResponse<unknown[]>>();
-    getRates.mockReturnValueOnce(first.promise);
+    const first = later();
+    const second = later();
+    answerRates(first.promise, second.promise);
     await openMenu(menuParams(market()), store);
     await act(async () => navigation.goBack());
 
     // The first market's fetch is still out when the second market's menu opens, and the store
     // holds yet another list.
-    getRates.mockReturnValueOnce(second.promise);
     store.dispatch({ type: 'games/fetchGameRates/fulfilled', payload: [rate(1, 'Old Game')] });
     await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 102 }))));
     expect(tileTitles()).toEqual([]);
     expect(screen.getByText('Generating actions from game rates...')).toBeTruthy();
 
-    await act(async () => first.resolve({ success: true, data: [rate(9, 'Stale Game')] }));
+    await act(async () => first.answer([rate(9, 'Stale Game')]));
     expect(tileTitles()).toEqual([]);
-    await act(async () => second.resolve({ success: true, data: [rate(5, 'New Game')] }));
+    await act(async () => second.answer([rate(5, 'New Game')]));
     expect(tileTitles()).toEqual(['New Game']);
     await fireEvent.press(screen.getByLabelText('New Game'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ rateData: { id: 5 } });
   });
 
   it('an earlier market’s fetch that fails late shows no error beside this market’s tiles', async () => {
-    const first = deferred<ApiResponse<unknown[]>>();
-    getRates.mockReturnValueOnce(first.promise);
+    const first = deferred<Reply>();
+    answerRates(first.promise, listed([rate(5, 'New Game')]));
     await openMenu(menuParams(market()));
     await act(async () => navigation.goBack());
 
-    getRates.mockResolvedValueOnce({ success: true, data: [rate(5, 'New Game')] });
     await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 102 }))));
     expect(tileTitles()).toEqual(['New Game']);
-    await act(async () => first.reject(new Error('Server error. Please try again later.')));
+    await act(async () => first.resolve({ status: 500 }));
     expect(tileTitles()).toEqual(['New Game']);
     expect(screen.queryByText(/^Error:/)).toBeNull();
   });
 
   it('a new market on the same menu starts afresh', async () => {
-    getRates.mockResolvedValueOnce({ success: true, data: RATES });
+    const reply = later();
+    answerRates(listed(RATES), reply.promise);
     await openMenu(menuParams(market()));
     expect(tileTitles()).toHaveLength(5);
 
-    const reply = deferred<ApiResponse<unknown[]>>();
-    getRates.mockReturnValueOnce(reply.promise);
     await act(async () => navigation.setParams(menuParams(market({ id: 104 }))));
-    expect(getRates).toHaveBeenLastCalledWith({ game_id: 104, market_id: 1 });
+    expect(rateRequests().at(-1)?.query).toContainEqual(['game_id', '104']);
     expect(tileTitles()).toEqual([]);
-    await act(async () => reply.resolve({ success: true, data: [rate(8, 'Jodi Digit')] }));
+    await act(async () => reply.answer([rate(8, 'Jodi Digit')]));
     expect(tileTitles()).toEqual(['Jodi Digit']);
   });
 
   it('with no rates, spins until the fetch ends, then offers Refresh', async () => {
-    const reply = deferred<ApiResponse<unknown[]>>();
-    getRates.mockReturnValueOnce(reply.promise);
+    const reply = later();
+    answerRates(reply.promise, listed([rate(1, 'Single Digit')]));
     await openMenu(menuParams(market(), ''));
     expect(screen.getByText('Quick Actions')).toBeTruthy();
     expect(screen.getByText('Generating actions from game rates...')).toBeTruthy();
 
-    await act(async () => reply.resolve({ success: true, data: [] }));
+    await act(async () => reply.answer([]));
     expect(screen.getByText('No game rates available')).toBeTruthy();
 
-    getRates.mockResolvedValueOnce({ success: true, data: [rate(1, 'Single Digit')] });
     await fireEvent.press(screen.getByText('Refresh'));
     expect(tileTitles()).toEqual(['Single Digit']);
   });
 
   it('a failed fetch shows its message with Retry and no tiles of another market', async () => {
-    getRates.mockRejectedValueOnce(new Error('Server error. Please try again later.'));
+    answerRates({ status: 500 }, listed(RATES), 'network');
     await openMenu(menuParams(market()));
     expect(screen.getByText('Error: Server error. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('Generating actions from game rates...')).toBeNull();
 
-    getRates.mockResolvedValueOnce({ success: true, data: RATES });
     await fireEvent.press(screen.getByText('Retry'));
     expect(tileTitles()).toHaveLength(5);
     expect(screen.queryByText(/^Error:/)).toBeNull();
 
-    getRates.mockRejectedValueOnce(
-      new Error('Network error. Please check your internet connection.'),
-    );
     await fireEvent.press(screen.getByLabelText('Back'));
     await act(async () => navigation.navigate('DynamicActions', menuParams(market({ id: 103 }))));
     expect(
@@ -259,16 +271,48 @@ describe('the menu’s rates list', () => {
     ).toBeTruthy();
     expect(tileTitles()).toEqual([]);
   });
+});
 
-  it('a rate without an id leaves no tiles and says why, with Retry', async () => {
-    getRates.mockResolvedValue({
-      success: true,
-      data: [rate(1, 'Single Digit'), rate(undefined, 'X')],
+// Rates as the back end may send them, through the decoding into the tiles.
+describe('rates of the back end’s shapes', () => {
+  it('a rate without a name is a tile titled "Unknown" that opens TimeBazar', async () => {
+    answerRates(
+      listed([
+        { id: 4, value1: '10' },
+        { id: 5, name: null },
+        { id: 6, name: 12 },
+      ]),
+    );
+    await openMenu(menuParams(market()));
+    expect(tileTitles()).toEqual(['Unknown', 'Unknown', '12']);
+
+    await fireEvent.press(screen.getAllByLabelText('Unknown')[1]);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'TimeBazar',
+      params: { rateData: { id: 5 } },
     });
+  });
+
+  it.each<[string, unknown[]]>([
+    ['without an id', [{ name: 'X' }]],
+    ['with an id of another type', [{ id: { n: 2 }, name: 'X' }]],
+    ['with a null id', [{ id: null, name: 'X' }]],
+  ])('a rate %s leaves no tiles and says why, with Retry', async (name, odd) => {
+    if (name === 'with an id of another type') {
+      expectConsole('warn', 'getGameRates: read as not given');
+    }
+    answerRates(listed([rate(1, 'Single Digit'), ...odd]));
     await openMenu(menuParams(market()));
     expect(screen.getByText('Error: Game rate 2 has no id')).toBeTruthy();
     expect(screen.queryByLabelText('Single Digit')).toBeNull();
     await fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByText('Error: Game rate 2 has no id')).toBeTruthy();
+  });
+
+  it('rows that are no records are left out; the others make tiles', async () => {
+    expectConsole('warn', 'getGameRates: left out 2 unreadable row');
+    answerRates(listed([null, rate(1, 'Single Digit'), 'x', rate(2, 'Jodi Digit')]));
+    await openMenu(menuParams(market()));
+    expect(tileTitles()).toEqual(['Single Digit', 'Jodi Digit']);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
 import { HalfSangamScreen } from './HalfSangamScreen';
 import {
   alert,
@@ -106,21 +107,24 @@ describe('HalfSangamScreen', () => {
     ]);
   });
 
+  // A Submit greyed out by points that are not whole rupees has its reason beneath the field.
   it.each([
-    ['points with letters after them', '25abc', 1000, false],
-    ['a fraction', '99.5', 1000, false],
-    ['a leading blank', ' 30', 1000, true],
-    ['letters alone', 'abc', 1000, false],
-    ['the default minimum', '10', 1000, true],
-    ['one below it', '9', 1000, false],
-    ['no balance', '10', 0, false],
-  ])('Submit with %s: %p', async (_name, typed, balance, enabled) => {
+    ['points with letters after them', '25abc', 1000, false, NOT_WHOLE_RUPEES_TEXT],
+    ['a fraction', '99.5', 1000, false, NOT_WHOLE_RUPEES_TEXT],
+    ['a leading blank', ' 30', 1000, true, null],
+    ['letters alone', 'abc', 1000, false, NOT_WHOLE_RUPEES_TEXT],
+    ['the default minimum', '10', 1000, true, null],
+    ['one below it', '9', 1000, false, null],
+    ['no balance', '10', 0, false, null],
+  ])('Submit with %s: %p', async (_name, typed, balance, enabled, said) => {
     await open({ balance });
     await choose('Select Open Digit', '3');
     await choose('Select Close Panna', '128');
     await fireEvent.changeText(points(), typed);
     expect(points().props.value).toBe(typed);
     expect(submit().props.accessibilityState.disabled).toBe(!enabled);
+    if (said) expect(screen.getByText(said)).toBeTruthy();
+    else expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
   });
 
   it('fetches under the market’s own game id and offers no digits to another rate', async () => {
@@ -132,16 +136,21 @@ describe('HalfSangamScreen', () => {
     expect(screen.queryAllByLabelText(/^Select Open Digit: /)).toHaveLength(0);
   });
 
-  it('shows the back end’s refusal and keeps the form', async () => {
+  it('offers and starts on the open session after the open time, and shows the back end’s refusal', async () => {
     backEnd.on('POST', '/bid/place', {
       status: 200,
       data: { success: false, message: 'The open session of MORNING STAR has closed.' },
     });
-    await open();
+    await open(undefined, bidParams(RATE, { ...MARKET, open_time: '08:59' }));
+    expect(shownIn('Session')).toHaveTextContent('open');
+    expect(screen.getByLabelText('Session: close')).toBeTruthy();
     await choose('Select Open Digit', '3');
     await choose('Select Close Panna', '128');
     await fireEvent.press(submit());
     await pressAlert('Confirm Bid Placement', 'Confirm');
+    expect(placed()[0].body).toEqual([
+      expect.objectContaining({ session: 'Open', open_digit: '3', close_panna: '128' }),
+    ]);
     expect(lastAlert().slice(0, 2)).toEqual([
       'Error',
       'The open session of MORNING STAR has closed.',
@@ -151,26 +160,13 @@ describe('HalfSangamScreen', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('offers and starts on the close session once the open time has passed', async () => {
-    await open(undefined, bidParams(RATE, { ...MARKET, open_time: '08:59' }));
-    expect(screen.queryByLabelText('Session: open')).toBeNull();
-    expect(shownIn('Session')).toHaveTextContent('close');
-    await choose('Select Close Digit', '3');
-    await choose('Select Open Panna', '128');
-    await fireEvent.press(submit());
-    await pressAlert('Confirm Bid Placement', 'Confirm');
-    expect(placed()[0].body).toEqual([expect.objectContaining({ session: 'Close' })]);
-  });
-
-  it('gives up the open session when the open time comes while the screen is open', async () => {
+  it('keeps the open session and its choices when the open time comes while the screen is open', async () => {
     pinClock('08:59:58');
     await open(undefined, bidParams(RATE, { ...MARKET, open_time: '09:00:00' }));
     await choose('Select Open Digit', '3');
-    expect(shownIn('Session')).toHaveTextContent('open');
-
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.queryByLabelText('Session: open')).toBeNull();
-    expect(shownIn('Session')).toHaveTextContent('close');
-    expect(shownIn('Select Close Digit')).toHaveTextContent('Select Close Digit');
+    expect(shownIn('Session')).toHaveTextContent('open');
+    expect(screen.getByLabelText('Session: open')).toBeTruthy();
+    expect(shownIn('Select Open Digit')).toHaveTextContent('3');
   });
 });

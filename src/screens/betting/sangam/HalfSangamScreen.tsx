@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sameSessions, stillOpenSessions } from '../bidList/sessionRules';
+import { bothSessions } from '../bidList/sessionRules';
 import { NumberSelect, type SelectItem } from './NumberSelect';
 import {
   bidDate,
@@ -17,8 +17,12 @@ import { selectItems } from './SangamScreen';
 import { FormRow, PointsField, ReadOnlyField, SingleBidLayout } from './SingleBidLayout';
 import { useBidTarget, useSingleBidFrame } from './useSingleBidFrame';
 
-const sessionItems = (sessions: HalfSession[]): SelectItem[] =>
-  sessions.map((session) => ({ key: session, label: session }));
+// Both sessions stay on offer until the close: the back end refuses an open-session bid it no
+// longer takes, and its refusal is shown.
+const SESSION_ITEMS: SelectItem[] = bothSessions().map((session) => ({
+  key: session,
+  label: session,
+}));
 
 const ROWS = {
   open: {
@@ -57,9 +61,7 @@ export function HalfSangamScreen() {
   const pannaItems = useMemo(() => selectItems(pannas), [pannas]);
 
   const [date] = useState(() => bidDate());
-  // The open session is offered, and started on, only until the market opens.
-  const [sessions, setSessions] = useState(() => stillOpenSessions(market));
-  const [session, setSession] = useState<HalfSession>(sessions[0]);
+  const [session, setSession] = useState<HalfSession>('open');
   const [openSide, setOpenSide] = useState('');
   const [closeSide, setCloseSide] = useState('');
   const form = { session, openSide, closeSide, points: frame.points };
@@ -77,19 +79,6 @@ export function HalfSangamScreen() {
     setCloseSide('');
   }, []);
 
-  const latest = useRef({ market, sessions, session });
-  useEffect(() => {
-    latest.current = { market, sessions, session };
-  });
-  // The open time may come while the screen is open: the open session then gives way.
-  const handleTick = useCallback(() => {
-    const now = latest.current;
-    const offer = stillOpenSessions(now.market);
-    if (sameSessions(offer, now.sessions)) return;
-    setSessions(offer);
-    if (!offer.includes(now.session)) chooseSession(offer[0]);
-  }, [chooseSession]);
-
   const handleSubmit = () =>
     frame.handleSubmit({
       problem: (minimum, balance) => halfSangamProblem(form, minimum, balance),
@@ -101,7 +90,7 @@ export function HalfSangamScreen() {
         setOpenSide('');
         setCloseSide('');
         frame.setPoints(frame.minimum.shown);
-        setSession(stillOpenSessions(market)[0]);
+        setSession('open');
       },
     });
 
@@ -111,7 +100,6 @@ export function HalfSangamScreen() {
       frame={frame}
       canSubmit={halfSangamCanSubmit(form, frame.minimum, frame.balance)}
       onSubmit={handleSubmit}
-      onTick={handleTick}
     >
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -120,7 +108,7 @@ export function HalfSangamScreen() {
         <View style={styles.half}>
           <NumberSelect
             label="Session"
-            items={sessionItems(sessions)}
+            items={SESSION_ITEMS}
             selected={session}
             placeholder="Session"
             onSelect={chooseSession}

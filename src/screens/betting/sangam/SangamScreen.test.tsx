@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
+import { NOT_WHOLE_RUPEES_TEXT } from '../../../components/money/readWholeRupees';
+import { HalfSangamScreen } from './HalfSangamScreen';
 import { SangamScreen } from './SangamScreen';
 import {
   alert,
@@ -102,13 +105,16 @@ describe('SangamScreen', () => {
     await open({ balance: 100 });
     await fillForm();
     const points = screen.getByLabelText('Points');
-    // What is typed stays as typed: "1a5" is not 15 points, nor "9.5" 95.
+    // What is typed stays as typed: "1a5" is not 15 points, nor "9.5" 95; the field says why
+    // Submit is off.
     for (const typed of ['1a5', '9.5', '-50']) {
       await fireEvent.changeText(points, typed);
       expect(screen.getByLabelText('Points').props.value).toBe(typed);
+      expect(screen.getByText(NOT_WHOLE_RUPEES_TEXT)).toBeTruthy();
       expect(submit()).toBeDisabled();
     }
     await fireEvent.changeText(points, '100');
+    expect(screen.queryByText(NOT_WHOLE_RUPEES_TEXT)).toBeNull();
     expect(submit()).toBeEnabled();
     await fireEvent.changeText(points, '101');
     expect(submit()).toBeDisabled();
@@ -130,6 +136,18 @@ describe('SangamScreen', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it.each([
+    ['Sangam', 0],
+    ['Sangam', ''],
+    ['HalfSangam', 0],
+    ['HalfSangam', ''],
+  ] as const)('%s with a rate id of %p asks for no numbers', async (name, id) => {
+    const screenOf = name === 'Sangam' ? SangamScreen : HalfSangamScreen;
+    await openScreen(name, screenOf, bidParams({ ...RATE, id }));
+    expect(backEnd.sent.filter((r) => r.path.startsWith('/game-numbers'))).toEqual([]);
+    expect(screen.queryByText('Loading game numbers...')).toBeNull();
+  });
+
   it('says when the number list cannot be fetched', async () => {
     backEnd.on('GET', '/game-numbers-all', 'network');
     await open();
@@ -138,6 +156,37 @@ describe('SangamScreen', () => {
       'Failed to fetch game numbers. Please try again.',
     ]);
     expect(screen.queryAllByLabelText(/^Open Panna: /)).toHaveLength(0);
+  });
+
+  // Entries as the back end may send them, through the decoding into the selects.
+  it.each<[string, unknown, string[]]>([
+    [
+      'a `number` alone orders and offers the entry',
+      [
+        { id: 1, game_id: 7, game_number: '340', number: '300' },
+        { id: 2, game_id: 7, number: '250' },
+        { id: 3, game_id: 7, game_number: 128, number: 128 },
+      ],
+      ['128', '', '340'],
+    ],
+    [
+      'rows that are no records are left out, the rest stay',
+      [null, 'x', { id: 4, game_id: 7, game_number: '127', number: { n: 1 } }],
+      ['127'],
+    ],
+    ['a refusal offers nothing and says nothing', { success: false }, []],
+  ])('%s', async (name, data, shown) => {
+    if (name.startsWith('rows that are no records')) {
+      expectConsole('warn', 'getGameNumbers: read as not given');
+      expectConsole('warn', 'getGameNumbers: left out 2 unreadable row');
+    }
+    const body = Array.isArray(data) ? { success: true, data } : data;
+    backEnd.on('GET', '/game-numbers-all', { status: 200, data: body });
+    await open();
+    expect(
+      screen.queryAllByLabelText(/^Open Panna:/).map((e) => e.props.accessibilityLabel),
+    ).toEqual(shown.map((label) => `Open Panna: ${label}`));
+    expect(alertsTitled('Error')).toHaveLength(0);
   });
 
   it('counts down to the close and ends bidding there', async () => {

@@ -10,6 +10,11 @@ import {
 } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../../components';
+import {
+  AmountHint,
+  BalanceUnknownNote,
+  OpenOutcomeNote,
+} from '../../../components/money/MoneyNotes';
 import { isSmallDevice, moderateScale, Theme } from '../../../theme';
 import { BalanceChip, rateChipColor } from '../BalanceChip';
 import { CountdownSubtitle } from '../CountdownSubtitle';
@@ -25,17 +30,21 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
   );
 }
 
+/** The points as typed, and beneath them why they are no points while they are not. */
 export function PointsField(props: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <TextInput
-      style={styles.input}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      placeholder="Points"
-      placeholderTextColor={Theme.colors.text.tertiary}
-      keyboardType="numeric"
-      accessibilityLabel="Points"
-    />
+    <>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder="Points"
+        placeholderTextColor={Theme.colors.text.tertiary}
+        keyboardType="numeric"
+        accessibilityLabel="Points"
+      />
+      <AmountHint text={props.value} />
+    </>
   );
 }
 
@@ -65,31 +74,24 @@ interface Props {
   frame: SingleBidFrame;
   canSubmit: boolean;
   onSubmit: () => void;
-  /** Called after every second of the countdown. */
-  onTick?: () => void;
   children: ReactNode;
 }
 
 /** The single-bid screens' page: header with countdown and balance, one form card, Submit. */
-export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, children }: Props) {
+export function SingleBidLayout({ title, frame, canSubmit, onSubmit, children }: Props) {
   const enabled = canSubmit && !frame.placing && !frame.blocked;
   return (
     <ScreenSafeArea style={styles.root}>
       <CommonHeader
         title={title}
-        subtitle={
-          <CountdownSubtitle
-            closeTime={frame.closeTime}
-            onTimeUp={frame.handleTimeUp}
-            onTick={onTick}
-          />
-        }
+        subtitle={<CountdownSubtitle closeTime={frame.closeTime} onTimeUp={frame.handleTimeUp} />}
         showBackButton
-        rightComponent={<BalanceChip balance={frame.balance} color={rateChipColor} />}
+        rightComponent={<BalanceChip color={rateChipColor} />}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {children}
+          <BalanceUnknownNote />
           <TouchableOpacity
             style={[styles.submit, !enabled && styles.submitDisabled]}
             onPress={onSubmit}
@@ -107,6 +109,7 @@ export function SingleBidLayout({ title, frame, canSubmit, onSubmit, onTick, chi
               <Text style={[styles.submitText, !enabled && styles.submitTextDisabled]}>Submit</Text>
             )}
           </TouchableOpacity>
+          <OpenOutcomeNote notice={frame.notice} />
         </View>
         {frame.loadingNumbers && <LoadingRow text="Loading game numbers..." />}
         {frame.loadingList && <LoadingRow text="Loading game numbers list..." />}

@@ -5,25 +5,10 @@ import {
   halfSangamBid,
   halfSangamCanSubmit,
   halfSangamProblem,
-  minimumBid,
   type HalfSangamForm,
 } from './sangamBid';
 
 const on = { market: { id: 101 }, rate: { id: 7 } };
-
-describe('minimumBid', () => {
-  it.each([
-    [null, 20, 20, '20'],
-    [{}, 20, 20, '20'],
-    [{ min_bid_amount: 0 }, 10, 10, '10'],
-    [{ min_bid_amount: '0' }, 10, 10, '10'],
-    [{ min_bid_amount: 'abc' }, 20, 20, '20'],
-    [{ min_bid_amount: '50' }, 20, 50, '50'],
-    [{ min_bid_amount: 25 }, 10, 25, '25'],
-  ])('config %p, fallback %p: %p shown as %p', (config, fallback, value, shown) => {
-    expect(minimumBid(config, fallback)).toEqual({ value, shown });
-  });
-});
 
 describe('full sangam checks and bid', () => {
   const minimum = { value: 20, shown: '20' };

@@ -1,25 +1,17 @@
 import { wholeRupeesOrZero } from '../../../components/money/readWholeRupees';
 import type { BidPlacement, Numeric } from '../../../services/apiTypes';
 import type { GameRate, MarketItem } from '../../../services/marketTypes';
-import type { WebConfig } from '../../../services/WebConfigManager';
 import { groupForDevice } from '../../../i18n/format';
-import { INVALID_POINTS, minimumBidMessage, readPoints, type Session } from '../bidList/bidRules';
+import {
+  INVALID_POINTS,
+  minimumBid,
+  minimumBidMessage,
+  readPoints,
+  type MinimumBid,
+  type Session,
+} from '../bidList/bidRules';
 
-export interface MinimumBid {
-  value: number;
-  /** As configured, for the message. */
-  shown: string;
-}
-
-/** The configured minimum bid, or the screen's own when none (or an unreadable one) is set. */
-export function minimumBid(config: WebConfig | null, fallback: number): MinimumBid {
-  const configured = config?.min_bid_amount;
-  const value = Number(configured);
-  if (configured === undefined || configured === null || configured === '' || !value) {
-    return { value: fallback, shown: String(fallback) };
-  }
-  return { value, shown: String(configured) };
-}
+export { minimumBid, type MinimumBid };
 
 /** The points of a form whose checks have passed. */
 export const formPoints = (text: string): number => wholeRupeesOrZero(text);

@@ -7,14 +7,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakeBackEnd } from '../../../../test/apiAdapter';
-import { renderWithProviders } from '../../../../test/utils';
+import { renderWithProviders, signedInWith } from '../../../../test/utils';
 import type { BidScreenParams, RootStackParamList } from '../../../navigation/types';
 import { systemAlert, type AlertButton } from '../../../platform/alert';
 import { ApiService } from '../../../services/ApiService';
 import type { GameNumber } from '../../../services/marketTypes';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 import { makeStore } from '../../../store';
-import { updateBalance } from '../../../store/walletSlice';
 
 /** Shared set-up of the sangam screens' tests: a stack over "Home", the store and a back end. */
 
@@ -68,8 +67,7 @@ export async function openScreen(
     status: 200,
     data: { success: true, data: { id: 1, balance } },
   });
-  const store = makeStore();
-  store.dispatch(updateBalance(balance));
+  const store = makeStore(signedInWith(balance));
   await renderWithProviders(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

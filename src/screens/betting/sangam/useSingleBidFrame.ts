@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useBalance } from '../../../components/money/useBalanceShown';
 import type { RootStackParamList } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
@@ -13,10 +14,11 @@ import type { GameNumber, GameRate, MarketItem } from '../../../services/marketT
 import { usePushNotificationPermissionPrompt } from '../../../services/usePushNotificationPermissionPrompt';
 import { WebConfigManager, type WebConfig } from '../../../services/WebConfigManager';
 import { placeBidList } from '../../../store/betsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { fetchGameNumbers } from '../bidList/bidListData';
+import { isSet } from '../bidList/bidRules';
 import { calculateTimeLeft } from '../countdown';
-import { BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
+import { bidsAction, BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
 import { minimumBid, type MinimumBid } from './sangamBid';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
@@ -38,7 +40,8 @@ function useGameNumbers(rateId: Numeric | undefined, listId: Numeric | undefined
   const [loadingList, setLoadingList] = useState(false);
 
   useEffect(() => {
-    if (rateId === undefined || rateId === null || listId === undefined) return;
+    // A rate without an id (absent, empty or 0) has no numbers to ask for.
+    if (!isSet(rateId) || listId === undefined) return;
     let alive = true;
     const fetchNumbers = async () => {
       setLoadingNumbers(true);
@@ -88,7 +91,8 @@ export function useSingleBidFrame(options: {
   const { market, rate } = useBidTarget();
   usePushNotificationPermissionPrompt();
 
-  const balance = useAppSelector((s) => Number(s.wallet.balance) || 0);
+  // The balance every screen shows; one that could not be fetched counts as 0 (the form says why).
+  const balance = useBalance().value;
 
   const [config, setConfig] = useState<WebConfig | null>(null);
   const [points, setPoints] = useState(DEFAULT_POINTS);
@@ -109,11 +113,12 @@ export function useSingleBidFrame(options: {
   const lists = useGameNumbers(rate.id, options.listId);
 
   const goHome = useCallback(
-    () => navigation.navigate({ name: 'Home', params: undefined, pop: true }),
+    () => navigation.navigate('Home', undefined, { pop: true }),
     [navigation],
   );
   const closeTime = market.close_time;
   const submission = useBidSubmission({
+    action: bidsAction(market.id, rate.id),
     subject: BID_SUBJECT,
     failureText: 'Failed to place bid. Please try again.',
     closed: () => calculateTimeLeft(closeTime)?.timeUp === true,
@@ -137,14 +142,15 @@ export function useSingleBidFrame(options: {
       showError(problem);
       return;
     }
+    const bid = form.bid();
     submission.confirmAndSend(
       { title: 'Confirm Bid Placement', message: form.confirmation, confirmText: 'Confirm' },
       {
         problem: () => form.problem(latest.current.minimum, latest.current.balance),
-        request: () => {
-          const bid = form.bid();
+        entries: [bid],
+        request: (requestId) => {
           logger.debug('Placing bid:', bid);
-          return dispatch(placeBidList([bid]));
+          return dispatch(placeBidList([bid], requestId));
         },
         onAccepted: (done) =>
           systemAlert.alert(
@@ -172,6 +178,7 @@ export function useSingleBidFrame(options: {
     balance,
     placing: submission.busy,
     blocked: submission.blocked,
+    notice: submission.notice,
     minimum,
     points,
     setPoints,

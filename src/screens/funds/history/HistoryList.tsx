@@ -12,7 +12,7 @@ import {
 
 import type { Numeric } from '../../../services/apiTypes';
 import { moderateScale, Theme } from '../../../theme';
-import { pagedListWindow } from '../../../components/paged/pagedListWindow';
+import { measuredListWindow } from '../../../components/paged/pagedListWindow';
 import type { PagedSliceList } from '../../../components/paged/usePagedSliceList';
 
 const { colors } = Theme;
@@ -40,7 +40,7 @@ export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
       data={history.items as Item[]}
       renderItem={props.renderItem}
       keyExtractor={keyOf}
-      {...pagedListWindow}
+      {...measuredListWindow}
       onEndReached={history.onEndReached}
       contentContainerStyle={styles.content}
       refreshing={history.refreshing}
@@ -125,6 +125,7 @@ function Footer({ loadingMore, done }: { loadingMore: boolean; done: boolean }) 
   );
 }
 
+// A card is as high as its texts: a long value wraps on its own side, at any font size.
 export const historyStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.background.primary,
@@ -132,11 +133,42 @@ export const historyStyles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
   },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amount: { fontSize: moderateScale(18), fontWeight: '700', color: colors.text.primary },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  label: { fontSize: moderateScale(13), color: colors.text.secondary },
-  value: { fontSize: moderateScale(13), fontWeight: '600', color: colors.text.primary },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  amount: {
+    flexShrink: 1,
+    fontSize: moderateScale(18),
+    fontWeight: '700',
+    color: colors.text.primary,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+    marginTop: 8,
+  },
+  label: { flexShrink: 0, fontSize: moderateScale(13), color: colors.text.secondary },
+  // A long id with no break in it wraps too, rather than push the row past the card.
+  value: {
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: moderateScale(13),
+    fontWeight: '600',
+    color: colors.text.primary,
+  },
+  /** A date at the right end of a top row. */
+  topDate: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: moderateScale(13),
+    color: colors.text.secondary,
+  },
 });
 
 const styles = StyleSheet.create({

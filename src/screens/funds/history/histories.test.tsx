@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeBackEnd, type SentRequest } from '../../../../test/apiAdapter';
+import { expectConsole } from '../../../../test/console';
 import { deferred } from '../../../../test/deferred';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { systemAlert } from '../../../platform/alert';
 import { ApiService } from '../../../services/ApiService';
+import { Theme } from '../../../theme';
 import { renderScreen } from '../testing/renderScreen';
 import { AddFundHistoryScreen } from './AddFundHistoryScreen';
 import { PassbookScreen } from './PassbookScreen';
@@ -47,7 +50,12 @@ const requests = () =>
       .join('&'),
   );
 
-beforeEach(() => backEnd.reset());
+beforeEach(() => {
+  backEnd.reset();
+  // The list renders its rows in batches on timers; fake ones move only inside the test's act.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => backEnd.restore());
 
 const list = () => screen.getByTestId('historyList');
@@ -107,38 +115,34 @@ describe('the three members', () => {
 
 describe('paging', () => {
   it('loads the next page once at the end, appends it, then reports the end', async () => {
-    serve('/funds/history', { 1: page([item(1), item(2)], 1, true), 2: page([item(3)], 2, false) });
     const held = deferred<void>();
-    const real = ApiService.getAddFundHistory.bind(ApiService);
-    const spy = jest.spyOn(ApiService, 'getAddFundHistory').mockImplementation(async (q) => {
-      if (q.page === 2) await held.promise;
-      return real(q);
+    const pages: Record<number, ReturnType<typeof page>> = {
+      1: page([item(1), item(2)], 1, true),
+      2: page([item(3)], 2, false),
+    };
+    backEnd.on('GET', '/funds/history', async (req: SentRequest) => {
+      const n = Number(req.query.find(([k]) => k === 'page')?.[1]);
+      if (n === 2) await held.promise;
+      return pages[n] ?? page([], n, false);
     });
-    try {
-      await renderScreen('AddFundHistory', AddFundHistoryScreen);
-      await screen.findByText('₹501');
-      expect(screen.queryByText('No more transactions to load')).toBeNull();
+    await renderScreen('AddFundHistory', AddFundHistoryScreen);
+    await screen.findByText('₹501');
+    expect(screen.queryByText('No more transactions to load')).toBeNull();
 
-      await endOfList();
-      expect(screen.getByText('Loading more transactions...')).toBeTruthy();
-      await endOfList();
-      expect(spy.mock.calls.map(([q]) => q)).toEqual([
-        { page: 1, limit: 10 },
-        { page: 2, limit: 10 },
-      ]);
-      await act(async () => held.resolve());
-      await screen.findByText('₹503');
-      expect(screen.getAllByText(/^₹50\d$/).map((n) => n.props.children)).toEqual([
-        '₹501',
-        '₹502',
-        '₹503',
-      ]);
-      expect(screen.getByText('No more transactions to load')).toBeTruthy();
-      await endOfList();
-      expect(spy).toHaveBeenCalledTimes(2);
-    } finally {
-      spy.mockRestore();
-    }
+    await endOfList();
+    expect(screen.getByText('Loading more transactions...')).toBeTruthy();
+    await endOfList();
+    expect(requests()).toEqual(['page=1&limit=10&type=credit', 'page=2&limit=10&type=credit']);
+    await act(async () => held.resolve());
+    await screen.findByText('₹503');
+    expect(screen.getAllByText(/^₹50\d$/).map((n) => n.props.children)).toEqual([
+      '₹501',
+      '₹502',
+      '₹503',
+    ]);
+    expect(screen.getByText('No more transactions to load')).toBeTruthy();
+    await endOfList();
+    expect(requests()).toHaveLength(2);
   });
 
   it('a pull replaces three pages with page 1', async () => {
@@ -202,24 +206,30 @@ describe('paging', () => {
 });
 
 describe('cards', () => {
-  it('the passbook shows amounts as received and only an exact "debit" as a debit', async () => {
+  it('the passbook shows amounts as received, and debits and withdrawals in any case as debits', async () => {
     serve('/funds/history', {
       1: page(
         [
           item(1, { type: 'DEBIT', amount: '50000' }),
           item(2, { type: 'withdraw', amount: 20 }),
           item(3, { type: 'debit', amount: '75.50', status: 'PENDING' }),
+          item(4, { type: 'bonus', amount: 5 }),
         ],
         1,
         false,
       ),
     });
     await renderScreen('Passbook', PassbookScreen);
-    await screen.findByText('Credit : ₹50000');
+    await screen.findByText('Debit : ₹50000');
     expect(screen.getByText('Amount : ₹50000')).toBeTruthy();
-    expect(screen.getByText('Credit : ₹20')).toBeTruthy();
+    expect(screen.getByText('Debit : ₹20')).toBeTruthy();
     expect(screen.getByText('Debit : ₹75.50')).toBeTruthy();
-    expect(screen.getAllByText('05 Jan 2025, 05:07 PM')).toHaveLength(3);
+    expect(screen.getByText('Credit : ₹5')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Debit : ₹20').props.style).color).toBe('#FF4444');
+    expect(StyleSheet.flatten(screen.getByText('Credit : ₹5').props.style).color).toBe(
+      Theme.colors.primary.main,
+    );
+    expect(screen.getAllByText('05 Jan 2025, 05:07 PM')).toHaveLength(4);
     expect(screen.getByText('Pending')).toBeTruthy();
   });
 
@@ -262,5 +272,49 @@ describe('cards', () => {
         'Description: remark 4',
       ].join('\n'),
     );
+  });
+});
+
+// Rows as the back end may send them, through the decoding into the cards.
+describe('rows of the back end’s shapes', () => {
+  it('a withdrawal whose status is no text keeps its card, with an empty status', async () => {
+    expectConsole('warn', 'getWithdrawHistory: read as not given');
+    expectConsole('warn', 'getWithdrawHistory: left out 2 unreadable row');
+    serve('/fund-requests', {
+      1: page(
+        [
+          item(1, { status: { code: 2 } }),
+          null,
+          item(2, { status: 1, amount: '777' }),
+          'x',
+          item(3, { id: undefined, status: true }),
+        ],
+        1,
+        false,
+      ),
+    });
+    await renderScreen('WithdrawHistory', WithdrawHistoryScreen);
+    expect(await screen.findByText('₹501')).toBeTruthy();
+    expect(screen.getByText('₹777')).toBeTruthy();
+    expect(screen.getByText('₹503')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('₹501'));
+    expect(alert.mock.calls[0][1]).toContain('Status: \n');
+  });
+
+  it('a passbook page with odd fields and paging still lists its rows', async () => {
+    expectConsole('warn', 'getFundsHistory: read as not given');
+    backEnd.on('GET', '/funds/history', {
+      status: 200,
+      data: {
+        success: true,
+        data: [item(1, { amount: { v: 1 }, txn_id: 42 }), item(2)],
+        pagination: { current_page: 'one', has_next_page: 'false' },
+      },
+    });
+    await renderScreen('Passbook', PassbookScreen);
+    expect(await screen.findByText('Credit : ₹502')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('No more transactions to load')).toBeTruthy();
   });
 });

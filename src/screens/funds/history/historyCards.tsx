@@ -75,11 +75,12 @@ export const renderDepositItem: ListRenderItem<FundsHistoryItem> = ({ item }) =>
   return (
     <TouchableOpacity
       style={s.card}
+      testID="history-card"
       activeOpacity={0.7}
       onPress={() => showDepositDetails(item)}
       accessibilityRole="button"
     >
-      <View style={s.topRow}>
+      <View style={[s.topRow, styles.wraps]}>
         <Text style={s.amount}>{formatAmount(item.amount)}</Text>
         <View style={[styles.pill, { backgroundColor: `${typeColor}20` }]}>
           <Text style={[styles.pillText, { color: typeColor }]}>{getTypeText(item.type)}</Text>
@@ -95,6 +96,7 @@ export const renderDepositItem: ListRenderItem<FundsHistoryItem> = ({ item }) =>
 export const renderWithdrawItem: ListRenderItem<WithdrawHistoryItem> = ({ item }) => (
   <TouchableOpacity
     style={s.card}
+    testID="history-card"
     activeOpacity={0.7}
     onPress={() => showWithdrawDetails(item)}
     accessibilityRole="button"
@@ -112,12 +114,12 @@ export const renderPassbookItem: ListRenderItem<FundsHistoryItem> = ({ item }) =
   const colour = debit ? DEBIT_COLOR : colors.primary.main;
   const amount = String(item.amount ?? '');
   return (
-    <View style={[s.card, styles.passbook, { borderColor: colour }]}>
+    <View style={[s.card, styles.passbook, { borderColor: colour }]} testID="history-card">
       <View style={s.topRow}>
         <Text style={[styles.passbookAmount, { color: colour }]}>
           {debit ? 'Debit' : 'Credit'} : ₹{amount}
         </Text>
-        <Text style={s.label}>{formatPassbookDateTime(item.createdAt)}</Text>
+        <Text style={s.topDate}>{formatPassbookDateTime(item.createdAt)}</Text>
       </View>
       <Row label="Transaction ID" value={String(item.txn_id ?? '')} />
       <StatusRow label="Status" status={item.status} />
@@ -128,10 +130,12 @@ export const renderPassbookItem: ListRenderItem<FundsHistoryItem> = ({ item }) =
 };
 
 const styles = StyleSheet.create({
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
+  // A large amount at a large font keeps the type pill whole by putting it on the next line.
+  wraps: { flexWrap: 'wrap' },
+  pill: { flexShrink: 1, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
   pillText: { fontSize: moderateScale(12), fontWeight: '700' },
   passbook: { borderTopWidth: 4, borderBottomWidth: 4 },
-  passbookAmount: { fontSize: moderateScale(15), fontWeight: '700' },
+  passbookAmount: { flexShrink: 1, fontSize: moderateScale(15), fontWeight: '700' },
   rule: { height: 1, backgroundColor: colors.primary.main, marginVertical: 10 },
   passbookTotal: { textAlign: 'center', fontWeight: '700', fontSize: moderateScale(15) },
 });

@@ -56,8 +56,11 @@ it.each<[string | undefined, string, string]>([
 it.each<[string, string, string, boolean]>([
   ['CREDIT', 'Credit', SUCCESS, false],
   ['debit', 'Debit', ERROR, true],
-  ['DEBIT', 'Debit', ERROR, false],
-  ['withdraw', 'Withdraw', WARNING, false],
+  ['DEBIT', 'Debit', ERROR, true],
+  ['withdraw', 'Withdraw', WARNING, true],
+  ['Withdraw', 'Withdraw', WARNING, true],
+  ['withdrawal', 'withdrawal', GREY, false],
+  ['credit', 'Credit', SUCCESS, false],
   ['bonus', 'bonus', GREY, false],
   ['constructor', 'constructor', GREY, false],
 ])('type %s: %s in %s; passbook debit %s', (type, shown, colour, debit) => {

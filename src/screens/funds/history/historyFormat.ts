@@ -88,5 +88,8 @@ export function getTypeColor(type: string | null | undefined): string {
   }
 }
 
-/** The passbook reads only the exact "debit" as a debit. */
-export const isPassbookDebit = (type: unknown): boolean => type === 'debit';
+const PASSBOOK_DEBITS = new Set(['debit', 'withdraw']);
+
+/** Money out of the wallet: "debit" or "withdraw", in any case; every other type is a credit. */
+export const isPassbookDebit = (type: unknown): boolean =>
+  typeof type === 'string' && PASSBOOK_DEBITS.has(type.toLowerCase());

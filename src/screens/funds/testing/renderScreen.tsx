@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { framesRun } from '../../../../test/frames';
 import { renderWithProviders } from '../../../../test/utils';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootRouteName } from '../../../navigation/types';
@@ -40,7 +41,8 @@ export async function renderScreen(
       ref={navigationRef}
       initialState={{ index: 1, routes: [{ name: below }, { name }] }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* No card animations: their end would land on a timer of its own. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={component} />
         {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
           <Stack.Screen key={route} name={route} component={RouteName} />
@@ -49,6 +51,7 @@ export async function renderScreen(
     </NavigationContainer>,
     { store: options.store },
   );
+  await framesRun();
   return rendered;
 }
 

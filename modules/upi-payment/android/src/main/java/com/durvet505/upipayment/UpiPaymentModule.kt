@@ -63,9 +63,17 @@ class UpiPaymentModule : Module() {
       val promise = pending
       if (payload.requestCode == PAYMENT_REQUEST && promise != null) {
         pending = null
-        promise.resolve(
-          mapOf("resultCode" to payload.resultCode, "extras" to textExtras(payload.data))
-        )
+        // An answer whose extras cannot be read is a failed payment, never an exception here.
+        val extras = try {
+          textExtras(payload.data)
+        } catch (e: Exception) {
+          null
+        }
+        if (extras == null) {
+          promise.reject("ERR_UPI_UNREADABLE_ANSWER", "The UPI app's answer could not be read", null)
+        } else {
+          promise.resolve(mapOf("resultCode" to payload.resultCode, "extras" to extras))
+        }
       }
     }
 
@@ -76,27 +84,41 @@ class UpiPaymentModule : Module() {
   }
 
   private fun startPayment(activity: Activity, request: PaymentRequest, promise: Promise) {
-    val payment = Intent(Intent.ACTION_VIEW, paymentUri(request))
-    val launch = if (request.targetPackage.isNotEmpty()) {
-      payment.setPackage(request.targetPackage)
-    } else if (payment.resolveActivity(activity.packageManager) != null) {
-      Intent.createChooser(payment, request.chooserText)
-    } else {
-      null
+    val launch = try {
+      paymentIntent(activity, request)
+    } catch (e: Exception) {
+      promise.reject("ERR_UPI_NOT_STARTED", "The payment could not be started", e)
+      return
     }
     if (launch == null) {
       promise.reject("ERR_UPI_NO_APP", "No app on this phone takes UPI payments", null)
       return
     }
-    // Only one payment is awaited at a time; an earlier one gets no answer any more.
-    pending?.reject("ERR_UPI_INTERRUPTED", "Another payment was started", null)
-    pending = promise
     try {
       activity.startActivityForResult(launch, PAYMENT_REQUEST)
     } catch (e: ActivityNotFoundException) {
-      pending = null
       promise.reject("ERR_UPI_NO_APP", "The chosen app does not take UPI payments", e)
+      return
+    } catch (e: Exception) {
+      promise.reject("ERR_UPI_NOT_STARTED", "The payment could not be started", e)
+      return
     }
+    // Kept only once the payment app has started. One payment is awaited at a time; an
+    // earlier one gets no answer any more.
+    pending?.reject("ERR_UPI_INTERRUPTED", "Another payment was started", null)
+    pending = promise
+  }
+}
+
+/** The intent that opens the payment: in the named app, or in one the user picks; null when none. */
+internal fun paymentIntent(activity: Activity, request: PaymentRequest): Intent? {
+  val payment = Intent(Intent.ACTION_VIEW, paymentUri(request))
+  return if (request.targetPackage.isNotEmpty()) {
+    payment.setPackage(request.targetPackage)
+  } else if (payment.resolveActivity(activity.packageManager) != null) {
+    Intent.createChooser(payment, request.chooserText)
+  } else {
+    null
   }
 }
 

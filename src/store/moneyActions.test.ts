@@ -1,0 +1,99 @@
+import { fakeBackEnd, type Reply } from '../../test/apiAdapter';
+import { deferred } from '../../test/deferred';
+import { ApiService } from '../services/ApiService';
+import { clearAuth } from './authSlice';
+import { makeStore } from './index';
+import {
+  balanceFetched,
+  moneyAnswered,
+  moneySent,
+  requestIdFor,
+  RETRY_WINDOW_MS,
+  selectMoneyAction,
+  SETTLE_AFTER_MS,
+} from './moneyActionsSlice';
+import { refreshBalance } from './refreshBalance';
+
+const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
+afterAll(() => backEnd.restore());
+beforeEach(() => backEnd.reset());
+
+const T0 = 1_754_000_000_000;
+const send = (requestId: string, sentAt = T0) =>
+  moneySent({ action: 'withdrawal', requestId, fingerprint: 'f', sentAt, firstSentAt: sentAt });
+
+describe('an open send', () => {
+  it.each([
+    // An error page at once: the back end may still be at it behind its gateway.
+    ['answered at once', 0, T0 + SETTLE_AFTER_MS],
+    ['given up on after the time limit', 30_000, T0 + SETTLE_AFTER_MS],
+    // A credit sent long after the press, once the payment app answered.
+    ['answered two minutes on', 120_000, T0 + 150_000],
+  ])(
+    '%s is settled by a balance whose fetch started once it was due',
+    (_, answeredAfter, settleAt) => {
+      const store = makeStore();
+      store.dispatch(send('req_1'));
+      store.dispatch(
+        moneyAnswered({ requestId: 'req_1', kind: 'unknown', at: T0 + answeredAfter }),
+      );
+      expect(selectMoneyAction(store.getState(), 'withdrawal')).toEqual({
+        sending: false,
+        settleAt,
+      });
+
+      store.dispatch(balanceFetched({ startedAt: settleAt - 1 }));
+      expect(selectMoneyAction(store.getState(), 'withdrawal').settleAt).toBe(settleAt);
+      store.dispatch(balanceFetched({ startedAt: settleAt }));
+      expect(selectMoneyAction(store.getState(), 'withdrawal').settleAt).toBeNull();
+      expect(store.getState().moneyActions.retryIds.withdrawal.requestId).toBe('req_1');
+    },
+  );
+
+  it('lends its request id to a retry of the very same entries for ten minutes from its first sending', () => {
+    const store = makeStore();
+    store.dispatch(send('req_3'));
+    store.dispatch(moneyAnswered({ requestId: 'req_3', kind: 'unknown', at: T0 }));
+    store.dispatch(balanceFetched({ startedAt: T0 + SETTLE_AFTER_MS }));
+    const idFor = (fingerprint: string, at: number) =>
+      requestIdFor(store.getState(), 'withdrawal', fingerprint, at)?.requestId;
+    expect(idFor('f', T0 + RETRY_WINDOW_MS - 1)).toBe('req_3');
+    expect(idFor('other', T0 + 1)).toBeUndefined();
+    expect(idFor('f', T0 + RETRY_WINDOW_MS)).toBeUndefined();
+  });
+
+  it('is forgotten with its session, and its answer then changes nothing', () => {
+    const store = makeStore();
+    store.dispatch(send('req_2'));
+    store.dispatch(clearAuth());
+    store.dispatch(moneyAnswered({ requestId: 'req_2', kind: 'unknown', at: T0 }));
+    expect(store.getState().moneyActions).toEqual({ sends: {}, retryIds: {}, balanceAsOf: 0 });
+  });
+});
+
+describe('refreshBalance', () => {
+  const profile = (balance: number): Reply => ({
+    status: 200,
+    data: { success: true, data: { id: 1, balance } },
+  });
+
+  it('leaves a newer balance be when an older fetch comes back after it', async () => {
+    const store = makeStore();
+    const older = deferred<Reply>();
+    const newer = deferred<Reply>();
+    const replies = [older.promise, newer.promise];
+    backEnd.on('GET', '/user/profile', () => replies.shift()!);
+    jest.useFakeTimers({ now: T0 });
+    const first = store.dispatch(refreshBalance());
+    jest.setSystemTime(T0 + 10);
+    const second = store.dispatch(refreshBalance());
+    jest.useRealTimers();
+
+    newer.resolve(profile(300));
+    expect(await second).toBe(true);
+    older.resolve(profile(500));
+    expect(await first).toBe(true);
+    expect(store.getState().wallet.balance).toBe(300);
+    expect(store.getState().moneyActions.balanceAsOf).toBe(T0 + 10);
+  });
+});
