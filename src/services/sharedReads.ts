@@ -16,7 +16,7 @@ import { logger } from '../platform/logger';
  * identical read made while one is still out waits for that one's reply instead of going out
  * again. Nothing is kept once the reply is in: the next read goes out afresh.
  */
-const inFlight = new Map<string, Promise<AxiosResponse>>();
+const inFlight = new Map<string, { reply: Promise<AxiosResponse>; path: string; sentAt: number }>();
 
 /**
  * What makes two reads one: method, URL with its query, every header but the request id (so
@@ -61,16 +61,16 @@ function sharing(send: AxiosAdapter): AxiosAdapter {
   const shared: AxiosAdapter = (config) => {
     const key = wireIdentity(config);
     if (key === null) return send(config);
-    let reply = inFlight.get(key);
+    let reply = inFlight.get(key)?.reply;
     if (reply) {
       logger.debug('Read already under way, sharing its reply:', config.url);
     } else {
       const sent = send(config);
       reply = sent;
-      inFlight.set(key, sent);
+      inFlight.set(key, { reply: sent, path: pathOf(config), sentAt: Date.now() });
       // Settled first, before any caller hears of it, so a read made on hearing goes out anew.
       const forget = () => {
-        if (inFlight.get(key) === sent) inFlight.delete(key);
+        if (inFlight.get(key)?.reply === sent) inFlight.delete(key);
       };
       sent.then(forget, forget);
     }
@@ -81,6 +81,22 @@ function sharing(send: AxiosAdapter): AxiosAdapter {
   };
   wrapped.set(shared, send);
   return shared;
+}
+
+const pathOf = (config: InternalAxiosRequestConfig) =>
+  new URL(axios.getUri(config), 'http://base.invalid').pathname;
+
+/**
+ * When the oldest read of a path still under way went out, or now when none is: a read made now
+ * may get that one's reply, so what it tells is no newer than this (the balance that settles an
+ * open payment must come from a request sent after a given moment).
+ */
+export function readsOfPathSince(path: string): number {
+  let since = Date.now();
+  for (const read of inFlight.values()) {
+    if (read.path.endsWith(path)) since = Math.min(since, read.sentAt);
+  }
+  return since;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   SETTLE_AFTER_MS,
 } from './moneyActionsSlice';
 import { refreshBalance } from './refreshBalance';
+import { updateBalance } from './walletSlice';
 
 const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
 afterAll(() => backEnd.restore());
@@ -77,20 +78,43 @@ describe('refreshBalance', () => {
     data: { success: true, data: { id: 1, balance } },
   });
 
+  afterEach(() => jest.restoreAllMocks());
+
+  const profileReads = () => backEnd.sent.filter((request) => request.path === '/user/profile');
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  it('a refresh that shares a profile read under way counts from when that read went out', async () => {
+    const store = makeStore();
+    const reply = deferred<Reply>();
+    backEnd.on('GET', '/user/profile', () => reply.promise);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(T0);
+    const first = store.dispatch(refreshBalance());
+    await flush();
+    now.mockReturnValue(T0 + 10);
+    const second = store.dispatch(refreshBalance());
+    await flush();
+    expect(profileReads()).toHaveLength(1);
+
+    reply.resolve(profile(500));
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(store.getState().wallet.balance).toBe(500);
+    // Not T0 + 10: the balance is as old as the read that brought it.
+    expect(store.getState().moneyActions.balanceAsOf).toBe(T0);
+  });
+
   it('leaves a newer balance be when an older fetch comes back after it', async () => {
     const store = makeStore();
     const older = deferred<Reply>();
-    const newer = deferred<Reply>();
-    const replies = [older.promise, newer.promise];
-    backEnd.on('GET', '/user/profile', () => replies.shift()!);
-    jest.useFakeTimers({ now: T0 });
+    backEnd.on('GET', '/user/profile', () => older.promise);
+    jest.spyOn(Date, 'now').mockReturnValue(T0);
     const first = store.dispatch(refreshBalance());
-    jest.setSystemTime(T0 + 10);
-    const second = store.dispatch(refreshBalance());
-    jest.useRealTimers();
+    await flush();
+    // Meanwhile a fetch that went out later has taken in its balance.
+    store.dispatch(updateBalance(300));
+    store.dispatch(balanceFetched({ startedAt: T0 + 10 }));
 
-    newer.resolve(profile(300));
-    expect(await second).toBe(true);
     older.resolve(profile(500));
     expect(await first).toBe(true);
     expect(store.getState().wallet.balance).toBe(300);

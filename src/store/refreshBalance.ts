@@ -1,4 +1,6 @@
 import { logger } from '../platform/logger';
+import { API_ENDPOINTS } from '../services/apiConstants';
+import { readsOfPathSince } from '../services/sharedReads';
 import { fetchUserProfile, isCurrentSession } from './authSlice';
 import type { AppDispatch, RootState } from './index';
 import { balanceFetched } from './moneyActionsSlice';
@@ -14,7 +16,8 @@ import { updateBalance } from './walletSlice';
 export const refreshBalance =
   () =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
-    const startedAt = Date.now();
+    // A profile read already under way is shared: its reply is then as old as that read.
+    const startedAt = readsOfPathSince(API_ENDPOINTS.AUTH.PROFILE);
     const action = await dispatch(fetchUserProfile());
     if (!fetchUserProfile.fulfilled.match(action)) {
       logger.debug('Balance not refreshed:', action.payload);
