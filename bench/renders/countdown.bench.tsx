@@ -27,7 +27,10 @@ import {
   resetBidScreenWorld,
   settle,
 } from '../../src/screens/betting/bidScreenHarness';
-import { openScreen } from '../../src/screens/betting/sangam/sangamHarness';
+import {
+  backEnd as sangamBackEnd,
+  openScreen,
+} from '../../src/screens/betting/sangam/sangamHarness';
 
 /**
  * Components that one countdown tick re-renders on every bid screen, counted in the commits
@@ -38,6 +41,10 @@ jest.mock('../../src/services/usePushNotificationPermissionPrompt', () => ({
   usePushNotificationPermissionPrompt: jest.fn(),
 }));
 jest.setTimeout(120_000);
+
+// Each harness puts a fake back end on the API client when it loads, the second over the first:
+// the bid-list harness's, which every screen here is given its replies by, answers.
+sangamBackEnd.restore();
 
 const counter = renderCounter('bench-screen');
 
