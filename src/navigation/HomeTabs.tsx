@@ -12,7 +12,7 @@ import {
 } from '../components/TabIcons';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LAYOUT_TYPE } from '../theme';
-import { FundsScreen, GameRatesScreen, MyBidsScreen, PassbookScreen } from './laterScreens';
+import { later } from './laterScreens';
 import { CustomTabBar } from './CustomTabBar';
 import type { HomeTabParamList } from './types';
 
@@ -35,7 +35,7 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="MeriBoliyan"
-        component={MyBidsScreen}
+        component={later.MyBidsScreen}
         options={{
           tabBarLabel: t('navigation.myBids'),
           tabBarIcon: (p) => <AuctionTabIcon {...p} />,
@@ -43,7 +43,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Passbook"
-        component={PassbookScreen}
+        component={later.PassbookScreen}
         options={{
           tabBarLabel: t('navigation.passbook'),
           tabBarIcon: (p) => <PassbookTabIcon {...p} />,
@@ -59,7 +59,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Funds"
-        component={FundsScreen}
+        component={later.FundsScreen}
         options={{
           tabBarLabel: t('navigation.funds'),
           tabBarIcon: (p) => <WalletTabIcon {...p} />,
@@ -67,7 +67,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="GameRates"
-        component={GameRatesScreen}
+        component={later.GameRatesScreen}
         options={{
           tabBarLabel: t('navigation.gameRates'),
           tabBarIcon: (p) => <RupeeTabIcon {...p} />,

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { onDemand } from './onDemand';
-import type * as Screens from './screensLoadedLater';
+import type { SCREENS_LOADED_LATER } from './screensLoadedLater';
+
+type Screens = typeof SCREENS_LOADED_LATER;
 
 // In a browser these screens come in one script of their own, fetched when the first of them
 // is drawn or, before that, once the browser is idle after start.
@@ -9,44 +11,48 @@ const load = () => import('./screensLoadedLater');
 
 const made: { prefetch: () => Promise<void> }[] = [];
 
-function later<N extends keyof typeof Screens>(name: N): (typeof Screens)[N] {
-  const screen = onDemand(async () => (await load())[name] as ComponentType<object>);
+function onDemandScreen<N extends keyof Screens>(name: N): Screens[N] {
+  const screen = onDemand(
+    async () => (await load()).SCREENS_LOADED_LATER[name] as ComponentType<object>,
+  );
   made.push(screen);
-  return screen as unknown as (typeof Screens)[N];
+  return screen as unknown as Screens[N];
 }
 
-export const ChangePasswordScreen = later('ChangePasswordScreen');
-export const ForgotPasswordScreen = later('ForgotPasswordScreen');
-export const LoginScreen = later('LoginScreen');
-export const ProfileScreen = later('ProfileScreen');
-export const UserProfileTest = later('UserProfileTest');
-export const DesawarScreen = later('DesawarScreen');
-export const DynamicActionScreen = later('DynamicActionScreen');
-export const HalfSangamScreen = later('HalfSangamScreen');
-export const JodiDigitScreen = later('JodiDigitScreen');
-export const SangamScreen = later('SangamScreen');
-export const SingleDigitScreen = later('SingleDigitScreen');
-export const SinglePanaScreen = later('SinglePanaScreen');
-export const TimeBazarScreen = later('TimeBazarScreen');
-export const AddFundsScreen = later('AddFundsScreen');
-export const BankDetailsScreen = later('BankDetailsScreen');
-export const FundsScreen = later('FundsScreen');
-export const AddFundHistoryScreen = later('AddFundHistoryScreen');
-export const PassbookScreen = later('PassbookScreen');
-export const WithdrawHistoryScreen = later('WithdrawHistoryScreen');
-export const WithdrawFundsScreen = later('WithdrawFundsScreen');
-export const DesawarGamesListScreen = later('DesawarGamesListScreen');
-export const MainScreen = later('MainScreen');
-export const WelcomeScreen = later('WelcomeScreen');
-export const BidHistoryScreen = later('BidHistoryScreen');
-export const ChartScreen = later('ChartScreen');
-export const GaliBidHistoryScreen = later('GaliBidHistoryScreen');
-export const GaliWinningHistoryScreen = later('GaliWinningHistoryScreen');
-export const GameRatesScreen = later('GameRatesScreen');
-export const MyBidsScreen = later('MyBidsScreen');
-export const NotificationScreen = later('NotificationScreen');
-export const TimeTableScreen = later('TimeTableScreen');
-export const WinningHistoryScreen = later('WinningHistoryScreen');
+export const later: Screens = {
+  ChangePasswordScreen: onDemandScreen('ChangePasswordScreen'),
+  ForgotPasswordScreen: onDemandScreen('ForgotPasswordScreen'),
+  LoginScreen: onDemandScreen('LoginScreen'),
+  ProfileScreen: onDemandScreen('ProfileScreen'),
+  UserProfileTest: onDemandScreen('UserProfileTest'),
+  DesawarScreen: onDemandScreen('DesawarScreen'),
+  DynamicActionScreen: onDemandScreen('DynamicActionScreen'),
+  HalfSangamScreen: onDemandScreen('HalfSangamScreen'),
+  JodiDigitScreen: onDemandScreen('JodiDigitScreen'),
+  SangamScreen: onDemandScreen('SangamScreen'),
+  SingleDigitScreen: onDemandScreen('SingleDigitScreen'),
+  SinglePanaScreen: onDemandScreen('SinglePanaScreen'),
+  TimeBazarScreen: onDemandScreen('TimeBazarScreen'),
+  AddFundsScreen: onDemandScreen('AddFundsScreen'),
+  BankDetailsScreen: onDemandScreen('BankDetailsScreen'),
+  FundsScreen: onDemandScreen('FundsScreen'),
+  AddFundHistoryScreen: onDemandScreen('AddFundHistoryScreen'),
+  PassbookScreen: onDemandScreen('PassbookScreen'),
+  WithdrawHistoryScreen: onDemandScreen('WithdrawHistoryScreen'),
+  WithdrawFundsScreen: onDemandScreen('WithdrawFundsScreen'),
+  DesawarGamesListScreen: onDemandScreen('DesawarGamesListScreen'),
+  MainScreen: onDemandScreen('MainScreen'),
+  WelcomeScreen: onDemandScreen('WelcomeScreen'),
+  BidHistoryScreen: onDemandScreen('BidHistoryScreen'),
+  ChartScreen: onDemandScreen('ChartScreen'),
+  GaliBidHistoryScreen: onDemandScreen('GaliBidHistoryScreen'),
+  GaliWinningHistoryScreen: onDemandScreen('GaliWinningHistoryScreen'),
+  GameRatesScreen: onDemandScreen('GameRatesScreen'),
+  MyBidsScreen: onDemandScreen('MyBidsScreen'),
+  NotificationScreen: onDemandScreen('NotificationScreen'),
+  TimeTableScreen: onDemandScreen('TimeTableScreen'),
+  WinningHistoryScreen: onDemandScreen('WinningHistoryScreen'),
+};
 
 type Idle = (run: () => void, options: { timeout: number }) => void;
 

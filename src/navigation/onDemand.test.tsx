@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { catalogueReady } from '../../test/screenStack';
 import { deferred } from '../../test/deferred';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import * as onPhone from './laterScreens';
+import { later as onPhone } from './laterScreens';
 import { onDemand } from './onDemand';
 
 const Bids = ({ market }: { market: string }) => <Text>bids of {market}</Text>;
@@ -72,6 +72,6 @@ it('a screen fetched ahead draws at once; a failed fetch ahead is tried again wh
 });
 
 it('the browser’s table of screens on demand names every screen the phone’s does', () => {
-  const inBrowser = require('./laterScreens.web') as Record<string, unknown>;
+  const inBrowser = require('./laterScreens.web').later as Record<string, unknown>;
   expect(Object.keys(inBrowser).sort()).toEqual(Object.keys(onPhone).sort());
 });

@@ -1,37 +1,73 @@
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { UserProfileTest } from '../screens/account/UserProfileTest';
+import { DesawarScreen } from '../screens/betting/desawar/DesawarScreen';
+import { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
+import { HalfSangamScreen } from '../screens/betting/sangam/HalfSangamScreen';
+import { JodiDigitScreen } from '../screens/betting/JodiDigitScreen';
+import { SangamScreen } from '../screens/betting/sangam/SangamScreen';
+import { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
+import { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
+import { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
+import { AddFundsScreen } from '../screens/funds/AddFundsScreen';
+import { BankDetailsScreen } from '../screens/funds/BankDetailsScreen';
+import { FundsScreen } from '../screens/funds/FundsScreen';
+import { AddFundHistoryScreen } from '../screens/funds/history/AddFundHistoryScreen';
+import { PassbookScreen } from '../screens/funds/history/PassbookScreen';
+import { WithdrawHistoryScreen } from '../screens/funds/history/WithdrawHistoryScreen';
+import { WithdrawFundsScreen } from '../screens/funds/WithdrawFundsScreen';
+import { DesawarGamesListScreen } from '../screens/home/DesawarGamesListScreen';
+import { MainScreen } from '../screens/onboarding/MainScreen';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+import { BidHistoryScreen } from '../screens/records/BidHistoryScreen';
+import { ChartScreen } from '../screens/records/ChartScreen';
+import { GaliBidHistoryScreen } from '../screens/records/GaliBidHistoryScreen';
+import { GaliWinningHistoryScreen } from '../screens/records/GaliWinningHistoryScreen';
+import { GameRatesScreen } from '../screens/records/GameRatesScreen';
+import { MyBidsScreen } from '../screens/records/MyBidsScreen';
+import { NotificationScreen } from '../screens/records/NotificationScreen';
+import { TimeTableScreen } from '../screens/records/TimeTableScreen';
+import { WinningHistoryScreen } from '../screens/records/WinningHistoryScreen';
+
 /**
  * The screens that no first screen of a launch needs (the language choice, the registration
  * a returning user is sent to, the home): in a browser their code comes in one script of its
- * own, fetched when one of them is first drawn or the browser is idle after start.
+ * own, fetched when one of them is first drawn or the browser is idle after start. One object
+ * rather than as many exports, which would each cost the phone's bundle a getter.
  */
-export { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-export { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-export { LoginScreen } from '../screens/account/LoginScreen';
-export { ProfileScreen } from '../screens/account/ProfileScreen';
-export { UserProfileTest } from '../screens/account/UserProfileTest';
-export { DesawarScreen } from '../screens/betting/desawar/DesawarScreen';
-export { DynamicActionScreen } from '../screens/betting/menu/DynamicActionScreen';
-export { HalfSangamScreen } from '../screens/betting/sangam/HalfSangamScreen';
-export { JodiDigitScreen } from '../screens/betting/JodiDigitScreen';
-export { SangamScreen } from '../screens/betting/sangam/SangamScreen';
-export { SingleDigitScreen } from '../screens/betting/SingleDigitScreen';
-export { SinglePanaScreen } from '../screens/betting/SinglePanaScreen';
-export { TimeBazarScreen } from '../screens/betting/TimeBazarScreen';
-export { AddFundsScreen } from '../screens/funds/AddFundsScreen';
-export { BankDetailsScreen } from '../screens/funds/BankDetailsScreen';
-export { FundsScreen } from '../screens/funds/FundsScreen';
-export { AddFundHistoryScreen } from '../screens/funds/history/AddFundHistoryScreen';
-export { PassbookScreen } from '../screens/funds/history/PassbookScreen';
-export { WithdrawHistoryScreen } from '../screens/funds/history/WithdrawHistoryScreen';
-export { WithdrawFundsScreen } from '../screens/funds/WithdrawFundsScreen';
-export { DesawarGamesListScreen } from '../screens/home/DesawarGamesListScreen';
-export { MainScreen } from '../screens/onboarding/MainScreen';
-export { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
-export { BidHistoryScreen } from '../screens/records/BidHistoryScreen';
-export { ChartScreen } from '../screens/records/ChartScreen';
-export { GaliBidHistoryScreen } from '../screens/records/GaliBidHistoryScreen';
-export { GaliWinningHistoryScreen } from '../screens/records/GaliWinningHistoryScreen';
-export { GameRatesScreen } from '../screens/records/GameRatesScreen';
-export { MyBidsScreen } from '../screens/records/MyBidsScreen';
-export { NotificationScreen } from '../screens/records/NotificationScreen';
-export { TimeTableScreen } from '../screens/records/TimeTableScreen';
-export { WinningHistoryScreen } from '../screens/records/WinningHistoryScreen';
+export const SCREENS_LOADED_LATER = {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  ProfileScreen,
+  UserProfileTest,
+  DesawarScreen,
+  DynamicActionScreen,
+  HalfSangamScreen,
+  JodiDigitScreen,
+  SangamScreen,
+  SingleDigitScreen,
+  SinglePanaScreen,
+  TimeBazarScreen,
+  AddFundsScreen,
+  BankDetailsScreen,
+  FundsScreen,
+  AddFundHistoryScreen,
+  PassbookScreen,
+  WithdrawHistoryScreen,
+  WithdrawFundsScreen,
+  DesawarGamesListScreen,
+  MainScreen,
+  WelcomeScreen,
+  BidHistoryScreen,
+  ChartScreen,
+  GaliBidHistoryScreen,
+  GaliWinningHistoryScreen,
+  GameRatesScreen,
+  MyBidsScreen,
+  NotificationScreen,
+  TimeTableScreen,
+  WinningHistoryScreen,
+};
