@@ -5,8 +5,11 @@
  * that nothing the app does is lost with it.
  */
 
+const path = require('node:path');
+
 const LEVELS = new Set(['debug', 'info', 'warn', 'error']);
 const LOGGER_MODULE = /(^|\/)platform\/logger$/;
+const LOGGER_FILE = /[\\/]platform[\\/]logger$/;
 // The kits' own code is left as it comes.
 const KIT_FILE = /[\\/]node_modules[\\/]/;
 
@@ -59,13 +62,23 @@ function readsOnly(node) {
   }
 }
 
+/** Whether an import names the logger's module, as `../platform/logger` or, beside it, `./logger`. */
+function isLoggerModule(source, filename) {
+  if (LOGGER_MODULE.test(source)) return true;
+  return (
+    !!filename &&
+    source.startsWith('.') &&
+    LOGGER_FILE.test(path.resolve(path.dirname(filename), source))
+  );
+}
+
 /** Whether `name`, where it is used, is the app's logger as imported from its module. */
-function isLogger(path, name) {
-  const binding = path.scope.getBinding(name);
+function isLogger(callPath, name, filename) {
+  const binding = callPath.scope.getBinding(name);
   if (!binding || binding.kind !== 'module') return false;
   const specifier = binding.path.node;
   const source = binding.path.parent.source.value;
-  if (!LOGGER_MODULE.test(source)) return false;
+  if (!isLoggerModule(source, filename)) return false;
   if (specifier.type === 'ImportDefaultSpecifier') return true;
   return specifier.type === 'ImportSpecifier' && specifier.imported.name === 'logger';
 }
@@ -82,7 +95,7 @@ module.exports = function stripLoggerCalls({ types: t }) {
           callee.computed ||
           callee.object.type !== 'Identifier' ||
           !LEVELS.has(callee.property.name) ||
-          !isLogger(path, callee.object.name) ||
+          !isLogger(path, callee.object.name, state.filename) ||
           !path.node.arguments.every(readsOnly)
         ) {
           return;

@@ -2,9 +2,9 @@ import { transformSync } from '@babel/core';
 
 const plugin = require('./stripLoggerCalls');
 
-function strip(code: string): string {
+function strip(code: string, filename = 'src/screens/Example.tsx'): string {
   const out = transformSync(code, {
-    filename: 'src/screens/Example.tsx',
+    filename,
     babelrc: false,
     configFile: false,
     presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true }]],
@@ -27,6 +27,16 @@ describe('logger calls in a production bundle', () => {
     );
     expect(out).not.toMatch(/logger\.|Placing bid|failed:/);
     expect(out).toContain('return bid.id');
+  });
+
+  it.each([
+    // file, where it imports a logger from, whether that is the app's logger
+    ['src/platform/upi.ts', './logger', true],
+    ['src/screens/funds/Example.tsx', '../../platform/logger', true],
+    ['src/screens/funds/Example.tsx', './logger', false],
+  ])('%s importing %s: stripped %p', (file, source, stripped) => {
+    const out = strip(`import { logger } from '${source}';\nlogger.warn('did not start');`, file);
+    expect(out.includes('did not start')).toBe(!stripped);
   });
 
   it('keeps a call whose arguments do something, so nothing the app does is lost', () => {
