@@ -87,11 +87,16 @@ describe('redact', () => {
 });
 
 describe('logger', () => {
-  it('writes masked values to the console', () => {
+  it('writes masked values to the console, those handed over as functions too', () => {
     logger.debug('Request:', { headers: { Authorization: 'Bearer secret-token' } });
+    logger.debug(
+      () => 'Reply:',
+      () => ({ headers: { Authorization: 'Bearer other-token' } }),
+    );
     const printed = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(printed).toContain('Request:');
-    expect(printed).not.toContain('secret-token');
+    expect(printed).toContain('Reply:');
+    expect(printed).not.toMatch(/secret-token|other-token/);
   });
 });
 
@@ -107,6 +112,9 @@ describe('logger in a production build', () => {
       const { logger: prodLogger } = require('./logger') as typeof import('./logger');
       prodLogger.debug('hello');
       prodLogger.error('boom');
+      prodLogger.debug(() => {
+        throw new Error('made in a production build');
+      });
     });
     expect(console.log).not.toHaveBeenCalled();
   });

@@ -102,9 +102,14 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
+/**
+ * A text or record that costs work to make (a time, a copy of the headers) is handed over as a
+ * function: it is called only when the line is written, and a production bundle, where the
+ * logger's calls are taken out, makes none of it.
+ */
 function write(level: Level, args: unknown[]): void {
   if (!IS_DEV_BUILD) return;
-  const safe = args.map((arg) => redact(arg));
+  const safe = args.map((arg) => redact(typeof arg === 'function' ? arg() : arg));
   const sink = level === 'debug' ? console.log : console[level];
   sink(...safe);
 }

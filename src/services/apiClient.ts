@@ -85,7 +85,7 @@ apiClient.interceptors.request.use(async (config: RetriableConfig) => {
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
   ensureApkCodeOnRequest(config);
-  logger.debug('🌐 API Request:', {
+  logger.debug('🌐 API Request:', () => ({
     method: config.method?.toUpperCase(),
     url: config.url,
     baseURL: config.baseURL,
@@ -93,13 +93,13 @@ apiClient.interceptors.request.use(async (config: RetriableConfig) => {
     data: config.data,
     params: config.params,
     timestamp: new Date().toISOString(),
-  });
+  }));
   return config;
 });
 
 apiClient.interceptors.response.use(
   (response: AxiosResponse) => {
-    logger.debug('✅ API Response:', {
+    logger.debug('✅ API Response:', () => ({
       method: response.config?.method?.toUpperCase(),
       url: response.config?.url,
       status: response.status,
@@ -107,7 +107,7 @@ apiClient.interceptors.response.use(
       data: response.data,
       headers: response.headers,
       timestamp: new Date().toISOString(),
-    });
+    }));
     return response;
   },
   (failure: AxiosError) => onFailure(failure),
@@ -130,7 +130,7 @@ function sessionExpired(): void {
 }
 
 async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
-  logger.debug('❌ API Error:', {
+  logger.debug('❌ API Error:', () => ({
     method: failure.config?.method?.toUpperCase(),
     url: failure.config?.url,
     status: failure.response?.status,
@@ -138,7 +138,7 @@ async function onFailure(failure: AxiosError): Promise<AxiosResponse> {
     data: failure.response?.data,
     message: failure.message,
     timestamp: new Date().toISOString(),
-  });
+  }));
 
   const original = failure.config as RetriableConfig | undefined;
   if (failure.response?.status !== 401 || !original || original._retry) throw failure;

@@ -143,17 +143,19 @@ export class MainApiClient {
     config: InternalAxiosRequestConfig,
     connection: Connection,
   ): Promise<InternalAxiosRequestConfig> {
-    const time = new Date().toISOString();
     // A money request sent again after an open outcome keeps the id of its first sending.
     const requestId = requestIdOf(config) ?? this.generateRequestId();
-    logger.debug(`➡️ [${time}] ${LABELS[connection]} Request:`, {
-      method: config.method?.toUpperCase(),
-      url: config.url,
-      baseURL: config.baseURL,
-      headers: plainHeaders(config.headers),
-      data: config.data,
-      requestId,
-    });
+    logger.debug(
+      () => `➡️ [${new Date().toISOString()}] ${LABELS[connection]} Request:`,
+      () => ({
+        method: config.method?.toUpperCase(),
+        url: config.url,
+        baseURL: config.baseURL,
+        headers: plainHeaders(config.headers),
+        data: config.data,
+        requestId,
+      }),
+    );
 
     if (!this.token) await this.loadStoredToken();
     (config as StampedConfig).sessionStamp = this.tokenChanges;
@@ -173,27 +175,33 @@ export class MainApiClient {
   }
 
   private logReply(connection: Connection, response: AxiosResponse): void {
-    logger.debug(`✅ [${new Date().toISOString()}] ${LABELS[connection]} Response:`, {
-      status: response.status,
-      statusText: response.statusText,
-      url: response.config?.url,
-      method: response.config?.method?.toUpperCase(),
-      data: response.data,
-      headers: plainHeaders(response.headers),
-      requestId: requestIdOf(response.config),
-    });
+    logger.debug(
+      () => `✅ [${new Date().toISOString()}] ${LABELS[connection]} Response:`,
+      () => ({
+        status: response.status,
+        statusText: response.statusText,
+        url: response.config?.url,
+        method: response.config?.method?.toUpperCase(),
+        data: response.data,
+        headers: plainHeaders(response.headers),
+        requestId: requestIdOf(response.config),
+      }),
+    );
   }
 
   private logFailure(label: string, failure: AxiosError): void {
-    logger.debug(`❌ [${new Date().toISOString()}] ${label}:`, {
-      status: failure.response?.status,
-      statusText: failure.response?.statusText,
-      url: failure.config?.url,
-      method: failure.config?.method?.toUpperCase(),
-      data: failure.response?.data,
-      message: failure.message,
-      requestId: requestIdOf(failure.config),
-    });
+    logger.debug(
+      () => `❌ [${new Date().toISOString()}] ${label}:`,
+      () => ({
+        status: failure.response?.status,
+        statusText: failure.response?.statusText,
+        url: failure.config?.url,
+        method: failure.config?.method?.toUpperCase(),
+        data: failure.response?.data,
+        message: failure.message,
+        requestId: requestIdOf(failure.config),
+      }),
+    );
   }
 
   private async failApi(failure: AxiosError): Promise<never> {

@@ -25,18 +25,12 @@ const inFlight = new Map<string, { reply: Promise<AxiosResponse>; path: string; 
  */
 function wireIdentity(config: InternalAxiosRequestConfig): string | null {
   if ((config.method ?? 'get').toLowerCase() !== 'get') return null;
-  if (config.signal || config.cancelToken || config.onDownloadProgress) return null;
-  const headers = Object.entries(AxiosHeaders.from(config.headers).toJSON())
-    .filter(([name]) => name.toLowerCase() !== 'x-request-id')
-    .map(([name, value]) => [name.toLowerCase(), String(value)])
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([
-    axios.getUri(config),
-    headers,
-    config.timeout,
-    config.responseType,
-    config.withCredentials,
-  ]);
+  if (config.signal) return null;
+  // In the order the request steps set them: two reads that one road made list them alike.
+  const headers = Object.entries(AxiosHeaders.from(config.headers).toJSON()).filter(
+    ([name]) => name.toLowerCase() !== 'x-request-id',
+  );
+  return JSON.stringify([axios.getUri(config), headers, config.timeout]);
 }
 
 /**
@@ -67,7 +61,8 @@ function sharing(send: AxiosAdapter): AxiosAdapter {
     } else {
       const sent = send(config);
       reply = sent;
-      inFlight.set(key, { reply: sent, path: pathOf(config), sentAt: Date.now() });
+      const path = (config.url ?? '').split('?')[0];
+      inFlight.set(key, { reply: sent, path, sentAt: Date.now() });
       // Settled first, before any caller hears of it, so a read made on hearing goes out anew.
       const forget = () => {
         if (inFlight.get(key)?.reply === sent) inFlight.delete(key);
@@ -83,9 +78,6 @@ function sharing(send: AxiosAdapter): AxiosAdapter {
   return shared;
 }
 
-const pathOf = (config: InternalAxiosRequestConfig) =>
-  new URL(axios.getUri(config), 'http://base.invalid').pathname;
-
 /**
  * When the oldest read of a path still under way went out, or now when none is: a read made now
  * may get that one's reply, so what it tells is no newer than this (the balance that settles an
@@ -94,7 +86,7 @@ const pathOf = (config: InternalAxiosRequestConfig) =>
 export function readsOfPathSince(path: string): number {
   let since = Date.now();
   for (const read of inFlight.values()) {
-    if (read.path.endsWith(path)) since = Math.min(since, read.sentAt);
+    if (read.path === path) since = Math.min(since, read.sentAt);
   }
   return since;
 }
