@@ -170,7 +170,7 @@ describe('visits and the end of the list', () => {
   }
   const release = (load: { release: () => void }) => act(async () => load.release());
 
-  it('a later visit shows its own loading until its own first page lands', async () => {
+  it('a later visit shows its own loading until its first page lands, sharing the read still under way', async () => {
     const held = heldPages(25);
     const { navigation } = await renderScreen(NotificationScreen, {
       name: 'Notifications',
@@ -178,16 +178,38 @@ describe('visits and the end of the list', () => {
     });
     await act(async () => navigation.navigate('Other'));
     await act(async () => navigation.goBack());
-    expect(held.map((load) => load.page)).toEqual([1, 1]);
-
-    // The first visit's page lands late: it is dropped, and the second visit still loads.
-    await release(held[0]);
+    // The same first page is still being read: the later visit waits for that reply.
+    expect(held.map((load) => load.page)).toEqual([1]);
     expect(screen.getByText('Loading notifications...')).toBeTruthy();
     expect(screen.queryByText('No Notifications')).toBeNull();
-    expect(screen.queryByText('Notice 1')).toBeNull();
 
-    await release(held[1]);
+    await release(held[0]);
     expect(screen.getByText('Notice 1')).toBeTruthy();
+    expect(screen.queryByText('Loading notifications...')).toBeNull();
+  });
+
+  it('a page of an earlier visit that lands during a later one is dropped', async () => {
+    const held = heldPages(25);
+    const { navigation } = await renderScreen(NotificationScreen, {
+      name: 'Notifications',
+      others: ['Other'],
+    });
+    await release(held[0]);
+    await screen.findByText('Notice 1');
+    await act(async () => screen.getByTestId('noticeList').props.onEndReached());
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(held.map((load) => load.page)).toEqual([1, 2, 1]);
+
+    // The first visit's second page lands late: it is dropped, and the second visit still loads.
+    await release(held[1]);
+    expect(screen.getByText('Loading notifications...')).toBeTruthy();
+    expect(screen.queryByText('No Notifications')).toBeNull();
+    expect(screen.queryByText('Notice 11')).toBeNull();
+
+    await release(held[2]);
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+    expect(screen.queryByText('Notice 11')).toBeNull();
     expect(screen.queryByText('Loading notifications...')).toBeNull();
   });
 
