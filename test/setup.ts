@@ -55,3 +55,16 @@ void globalThis.fetch;
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// FlashList measures its frame and its rows through these; under jest they give fixed sizes
+// (what the kit's own jest setup does, without its mock of the list itself).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const frame = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => frame),
+    measureFirstChildLayout: jest.fn(() => frame),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+  };
+});

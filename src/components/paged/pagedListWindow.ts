@@ -14,6 +14,14 @@ export const measuredListWindow = {
   onEndReachedThreshold: 0.1,
 } as const;
 
+/**
+ * The settings of a recycling list (FlashList) that still apply: it measures its rows itself and
+ * draws ahead by distance, not by row counts; the next page is asked for a tenth from the end.
+ */
+export const recyclingListWindow = {
+  onEndReachedThreshold: measuredListWindow.onEndReachedThreshold,
+} as const;
+
 /** The window of a list whose rows are all taken to be `rowHeight` high, never measured. */
 const listWindow = (rowHeight: number) =>
   ({

@@ -1,16 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
-import { measuredListWindow } from '../../components/paged/pagedListWindow';
+import { recyclingListWindow } from '../../components/paged/pagedListWindow';
 import { Theme } from '../../theme';
 import { historyStyles as s } from './historyStyles';
 import type { PagedHistoryState } from './pagedHistory';
@@ -44,7 +38,7 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
     );
   } else {
     content = (
-      <FlatList
+      <FlashList
         testID="historyList"
         style={s.listBox}
         data={state.items}
@@ -52,7 +46,7 @@ export function HistoryFrame<Item>(props: HistoryFrameProps<Item>): ReactElement
         keyExtractor={props.keyOf}
         contentContainerStyle={s.list}
         showsVerticalScrollIndicator={false}
-        {...measuredListWindow}
+        {...recyclingListWindow}
         onEndReached={props.onEndReached}
         refreshControl={
           <RefreshControl

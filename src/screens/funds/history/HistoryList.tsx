@@ -1,18 +1,17 @@
 import { memo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import type { Numeric } from '../../../services/apiTypes';
 import { moderateScale, Theme } from '../../../theme';
-import { measuredListWindow } from '../../../components/paged/pagedListWindow';
+import { recyclingListWindow } from '../../../components/paged/pagedListWindow';
 import type { PagedSliceList } from '../../../components/paged/usePagedSliceList';
 
 const { colors } = Theme;
@@ -35,12 +34,12 @@ interface HistoryListProps<Item> {
 export function HistoryList<Item extends Keyed>(props: HistoryListProps<Item>) {
   const { history } = props;
   return (
-    <FlatList
+    <FlashList
       testID="historyList"
       data={history.items as Item[]}
       renderItem={props.renderItem}
       keyExtractor={keyOf}
-      {...measuredListWindow}
+      {...recyclingListWindow}
       onEndReached={history.onEndReached}
       contentContainerStyle={styles.content}
       refreshing={history.refreshing}
