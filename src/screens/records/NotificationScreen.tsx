@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CommonHeader, ScreenSafeArea } from '../../components';
@@ -19,12 +20,9 @@ const NOTICES: PagedSliceSource<'notifications'> = {
   log: { failed: 'Error fetching notifications:' },
 };
 
-/** The operator's notices, ten to a page, from the store's notice list. */
-export function NotificationScreen() {
-  const notices = usePagedSliceList(NOTICES);
-  const items = notices.items as NoticeItem[];
-
-  const renderItem = ({ item }: { item: NoticeItem }) => (
+/** One notice; memoised, so a page that lands draws only its own rows. */
+const NoticeCard = memo(function NoticeCard({ item }: { item: NoticeItem }) {
+  return (
     <View style={styles.card}>
       <View style={styles.badge}>
         <Text style={styles.icon}>{getNotificationIcon(item.notice_type)}</Text>
@@ -40,6 +38,16 @@ export function NotificationScreen() {
       </View>
     </View>
   );
+});
+
+const renderItem = ({ item }: { item: NoticeItem }) => <NoticeCard item={item} />;
+const noticeKey = (item: NoticeItem, index: number) =>
+  item.id == null ? `#${index}` : String(item.id);
+
+/** The operator's notices, ten to a page, from the store's notice list. */
+export function NotificationScreen() {
+  const notices = usePagedSliceList(NOTICES);
+  const items = notices.items as NoticeItem[];
 
   const primary = Theme.colors.primary.main;
   const empty = notices.initialLoading ? (
@@ -74,7 +82,7 @@ export function NotificationScreen() {
         style={styles.listBox}
         data={items}
         renderItem={renderItem}
-        keyExtractor={(item, index) => (item.id == null ? `#${index}` : String(item.id))}
+        keyExtractor={noticeKey}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         refreshControl={
