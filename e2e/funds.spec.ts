@@ -4,7 +4,7 @@ import type { RecordedRequest } from '../devserver/control';
 import { openSignedIn } from './app';
 import { e2eEnv } from './env';
 import { expect, test } from './fixtures';
-import { pasteInto } from './journeys';
+import { cardsMetScrolling, pasteInto } from './journeys';
 
 /** The "payment screenshot" picked in the gallery: a PNG larger than the app may send. */
 async function drawScreenshot(page: Page, width: number, height: number): Promise<Buffer> {
@@ -325,5 +325,5 @@ test('the passbook loads further pages at the end of the list', async ({ page, b
     await page.waitForTimeout(200);
   }
   expect(await pages()).toEqual(expect.arrayContaining(['1', '2']));
-  await expect.poll(() => page.getByText('Transaction ID').count()).toBeGreaterThan(10);
+  expect(await cardsMetScrolling(page, 11)).toBeGreaterThan(10);
 });

@@ -76,3 +76,22 @@ export async function pasteInto(page: Page, field: Locator, text: string): Promi
   await field.press('ControlOrMeta+a');
   await field.press('ControlOrMeta+v');
 }
+
+/**
+ * Scrolls a history list down by wheel steps and gathers the cards met on the way (by their
+ * text): the list draws only the rows near its view, so the cards on the page at any one time
+ * are not all of them. Stops once `until` cards were met, or after `steps` steps.
+ */
+export async function cardsMetScrolling(page: Page, until: number, steps = 30): Promise<number> {
+  const cards = page.getByTestId('history-card');
+  await expect(cards.first()).toBeVisible();
+  const seen = new Set<string>();
+  for (let i = 0; i <= steps && seen.size < until; i += 1) {
+    for (const text of await cards.allInnerTexts()) seen.add(text);
+    if (seen.size >= until) break;
+    await page.getByTestId('historyList').hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  return seen.size;
+}

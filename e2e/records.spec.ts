@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { marketCard, openDrawerEntry, signIn } from './journeys';
+import { cardsMetScrolling, marketCard, openDrawerEntry, signIn } from './journeys';
 
 const tab = (page: Page, label: string) =>
   page.getByTestId('tab-bar').getByText(label, { exact: true });
@@ -34,13 +34,8 @@ test('the bid history loads its second page at the end of the list', async ({ pa
   await page.getByText('Bid History', { exact: true }).click();
 
   await expect(page.getByText('Total Bids: 14')).toBeVisible();
-  const cards = page.getByText('Bid Number:', { exact: true });
-  await expect(cards).toHaveCount(10);
-
-  await cards.last().scrollIntoViewIfNeeded();
-  await page.getByTestId('historyList').hover();
-  await page.mouse.wheel(0, 5000);
-  await expect(cards).toHaveCount(14);
+  // Every one of the 14 bids is met on the way down, the last 4 from the second page.
+  expect(await cardsMetScrolling(page, 14)).toBe(14);
 
   const pages = (await backend.requests())
     .filter((r) => r.path.endsWith('/bid/history'))

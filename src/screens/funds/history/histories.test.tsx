@@ -34,6 +34,9 @@ const page = (items: unknown[], current: number, next: boolean) => ({
   data: { success: true, data: items, pagination: { current_page: current, has_next_page: next } },
 });
 
+/** Ten rows from `first` on: a whole page, as tall as the list, so the list asks for no more by itself. */
+const fullPage = (first: number) => Array.from({ length: 10 }, (_, i) => item(first + i));
+
 /** Pages by number; a page that is not listed answers empty and last. */
 function serve(path: string, pages: Record<number, ReturnType<typeof page>>) {
   backEnd.on('GET', path, (req: SentRequest) => {
@@ -159,7 +162,7 @@ describe('paging', () => {
     await screen.findByText('₹503');
     expect(screen.getByText('No more transactions to load')).toBeTruthy();
 
-    serve('/fund-requests', { 1: page([item(9)], 1, true) });
+    serve('/fund-requests', { 1: page(fullPage(9), 1, true) });
     await fireEvent(list(), 'refresh');
     await screen.findByText('₹509');
     expect(screen.queryByText('₹501')).toBeNull();
@@ -169,9 +172,10 @@ describe('paging', () => {
   });
 
   it('a failed next page keeps the list, says nothing, and the next end asks again', async () => {
-    serve('/funds/history', { 1: page([item(1)], 1, true) });
     backEnd.on('GET', '/funds/history', (req) =>
-      req.query.some(([k, v]) => k === 'page' && v === '2') ? 'network' : page([item(1)], 1, true),
+      req.query.some(([k, v]) => k === 'page' && v === '2')
+        ? 'network'
+        : page(fullPage(1), 1, true),
     );
     await renderScreen('Passbook', PassbookScreen);
     await screen.findByText('Credit : ₹501');
