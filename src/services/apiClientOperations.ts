@@ -81,16 +81,18 @@ export function getGameList(params: GameListParams = {}): Promise<ListReply<Mark
 
 /**
  * The payout record of a reply, whatever its `success` says: none when it carries no `data`
- * (a refusal that says there is none, or `data` null); a body or `data` that is no record
- * leaves the record unknown, and fails.
+ * (a refusal that says there is none, `data` null, or an empty list, which is how a PHP back
+ * end writes an empty record); a body or `data` that is no record leaves the record unknown,
+ * and fails.
  */
 function payoutRecordOf(name: string, body: unknown): PaymentBankDetails | null {
   const fields = decodeValue(name, record({}), body);
-  if (fields.data === undefined || fields.data === null) {
+  const { data } = fields;
+  if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
     logger.debug(`${name}: no record yet`);
     return null;
   }
-  return decodeValue(name, payoutRecordSchema, fields.data);
+  return decodeValue(name, payoutRecordSchema, data);
 }
 
 /**

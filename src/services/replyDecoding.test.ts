@@ -68,8 +68,13 @@ const ENVELOPE_CASES = new Set(['no success', 'success as text', 'a refusal with
 const ANSWERS: Record<string, Record<string, unknown>> = {
   // A `data` that is no list is an empty page of bids.
   'bid history': { 'a record for the list': [] },
-  // The back end says it has no record yet.
-  'payout record': { 'a refusal with a message': null, 'a refusal without one': null },
+  // The back end says it has no record yet; an empty list is a PHP back end's empty record.
+  'payout record': {
+    'a refusal with a message': null,
+    'a refusal without one': null,
+    'no success': null,
+    'success as text': null,
+  },
 };
 
 describe.each(LOADS)('the %s load', (name, path, load, shape) => {
@@ -396,6 +401,7 @@ describe('the payout record', () => {
     ['success false', ok({ success: false, message: 'No details yet' })],
     ['data null', ok({ success: true, data: null })],
     ['no data', ok({ success: true })],
+    ['an empty list (a PHP empty record)', ok({ success: true, data: [] })],
   ])('%s is no record yet', async (_label, reply) => {
     backEnd.on('GET', PATH, reply as never);
     await expect(fetchPayoutRecord()).resolves.toBeNull();
@@ -404,7 +410,7 @@ describe('the payout record', () => {
   it.each<[string, unknown, string]>([
     ['a server error', { status: 500, data: { message: 'Down' } }, 'Down'],
     ['an HTML page', ok('<html>maintenance</html>'), UNREADABLE],
-    ['a list for the record', ok({ success: true, data: [] }), UNREADABLE],
+    ['a list of rows for the record', ok({ success: true, data: [{ id: 1 }] }), UNREADABLE],
     ['no answer', 'network', 'Network error. Please check your internet connection.'],
     ['a time-out', 'timeout', 'Request timeout. Please try again.'],
   ])('%s leaves the record unknown', async (_label, reply, message) => {

@@ -101,8 +101,28 @@ function decodeAuthReply(name: string, body: unknown, tokenInData: boolean): Aut
   };
 }
 
-const decodeProfile = (name: string, body: unknown) =>
-  decodeSchemaReply(name, userProfileSchema, body);
+/** A profile reply: what its `success` said, and the profile it carries. */
+export interface ProfileReply {
+  success: boolean;
+  message?: string;
+  data: UserProfile | null;
+}
+
+/**
+ * The profile is taken whatever `success` says (the gate signs in only on `success` true); a
+ * reply that carries no profile is refused as any other.
+ */
+function decodeProfile(name: string, body: unknown): ProfileReply {
+  if (isRecord(body) && body.success !== true && body.data !== undefined && body.data !== null) {
+    logger.debug(`${name}: profile taken without success true`);
+    return {
+      success: false,
+      message: nonEmptyText(body.message),
+      data: decodeValue(name, userProfileSchema, body.data),
+    };
+  }
+  return decodeSchemaReply(name, userProfileSchema, body);
+}
 
 export function sessionOperations(client: MainApiClient) {
   return {
@@ -156,11 +176,11 @@ export function sessionOperations(client: MainApiClient) {
       return answer;
     },
 
-    getProfile(): Promise<RecordReply<UserProfile>> {
+    getProfile(): Promise<ProfileReply> {
       return client.read('getProfile', () => client.api.get(AUTH.PROFILE), decodeProfile);
     },
 
-    getUserProfile(): Promise<RecordReply<UserProfile>> {
+    getUserProfile(): Promise<ProfileReply> {
       return client.read(
         'getUserProfile',
         () => client.localhostApi.get('/user/profile'),

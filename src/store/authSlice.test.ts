@@ -229,17 +229,40 @@ describe('profile', () => {
     expect(auth()).toMatchObject({ user: alice, error: 'Server error.', profileLoading: false });
   });
 
-  it.each([
-    ["the home screen's fetch keeps the user but signs no one in", fetchUserProfile, false],
-    ["the gate's fetch signs the user in", fetchUserProfileFromLocalhost, true],
-  ] as const)('for a signed-out store, %s', async (_, fetch, signedIn) => {
+  // Reply body -> [home screen's fetch, gate's fetch], each as the user, signed in, error.
+  const AS_READ = (user: UserProfile | null, signedIn: boolean, error: string | null = null) => ({
+    user,
+    isAuthenticated: signedIn,
+    error,
+  });
+  it.each<[string, Record<string, unknown>, object, object]>([
+    ['success true', { success: true, data: alice }, AS_READ(alice, false), AS_READ(alice, true)],
+    ['no success', { data: alice }, AS_READ(alice, false), AS_READ(null, false)],
+    [
+      'success false with a profile',
+      { success: false, message: 'Verify your email', data: alice },
+      AS_READ(alice, false),
+      AS_READ(null, false),
+    ],
+    [
+      'a refusal without a profile',
+      { success: false, message: 'Try later' },
+      AS_READ(null, false, 'Try later'),
+      AS_READ(null, false, 'Try later'),
+    ],
+  ])('for a signed-out store, a reply with %s', async (_, body, home, gate) => {
     const backEnd = fakeBackEnd(ApiService.api, ApiService.localhostApi);
     try {
-      backEnd.on('GET', '/user/profile', { status: 200, data: { success: true, data: alice } });
-      store = makeStore();
-      await store.dispatch(fetch());
-      expect(backEnd.sent.map((r) => r.path)).toEqual(['/user/profile']);
-      expect(auth()).toMatchObject({ user: alice, isAuthenticated: signedIn });
+      backEnd.on('GET', '/user/profile', { status: 200, data: body });
+      for (const [fetch, expected] of [
+        [fetchUserProfile, home],
+        [fetchUserProfileFromLocalhost, gate],
+      ] as const) {
+        store = makeStore();
+        await store.dispatch(fetch());
+        expect(auth()).toMatchObject(expected);
+      }
+      expect(backEnd.sent.map((r) => r.path)).toEqual(['/user/profile', '/user/profile']);
     } finally {
       backEnd.restore();
     }

@@ -8,9 +8,8 @@ import type {
   LoginRequest,
   RegisterRequest,
   SessionUser,
-  UserProfile,
 } from '../services/apiTypes';
-import type { RecordReply } from '../services/replyDecoding';
+import type { ProfileReply } from '../services/sessionOperations';
 import {
   addApiCases,
   createApiThunk,
@@ -58,8 +57,6 @@ const initialState: AuthState = {
 export function getEndpointName(path: string, prefix = 'auth/'): string {
   return prefix + path.replace('/auth/', '');
 }
-
-type ProfileReply = RecordReply<UserProfile>;
 
 export const loginUser = createApiThunk(
   getEndpointName(API_ENDPOINTS.AUTH.LOGIN),
@@ -189,9 +186,9 @@ const authSlice = createSlice({
         .addCase(fetch.fulfilled, (state, action) => {
           state.profileLoading = false;
           if (action.meta.generation !== state.generation) return;
-          // A reply without a profile keeps the user.
+          // A reply without a profile keeps the user; the gate takes one only with success true.
           const profile = action.payload.data;
-          if (!profile) return;
+          if (!profile || (signsIn && !action.payload.success)) return;
           state.user = profile;
           if (signsIn) state.isAuthenticated = true;
         })

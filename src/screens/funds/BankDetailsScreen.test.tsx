@@ -106,6 +106,7 @@ it.each<[string, unknown]>([
   ['a 404', { status: 404, data: { success: false, message: 'No bank details found' } }],
   ['success false', { status: 200, data: { success: false, message: 'No bank details found' } }],
   ['data null', { status: 200, data: { success: true, data: null } }],
+  ['an empty list', { status: 200, data: { success: true, data: [] } }],
 ])('no record yet (%s): an empty form whose save merges with the fresh copy', async (_c, reply) => {
   backEnd.on('GET', '/user/payment-bank-details', reply as never);
   await open();
