@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { holdMiddayZone } from './e2e/middayZone';
+
 /** Debian's Chromium from PATH, or the browser that CHROMIUM_PATH names. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,6 +16,8 @@ function chromiumPath(): string {
   }
   throw new Error('No Chromium found: run "apt-get install -y chromium" or set CHROMIUM_PATH');
 }
+
+const timeZone = holdMiddayZone();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,6 +33,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
+    timezoneId: timeZone,
     launchOptions: { executablePath: chromiumPath() },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

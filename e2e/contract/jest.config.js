@@ -1,4 +1,6 @@
 /** The app's main API client against a live demo back end, under the app's own jest preset. */
+require('../middayZone').holdMiddayZone();
+
 module.exports = {
   rootDir: '../..',
   preset: 'jest-expo/android',
