@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { catalogueReady } from '../../test/screenStack';
@@ -37,6 +37,24 @@ it('shows the loading screen until the code has come, then the screen with its p
   await act(async () => loads[0].resolve(Bids));
   expect(screen.getByText('bids of KALYAN')).toBeTruthy();
   expect(screen.queryByTestId('loading-screen')).toBeNull();
+});
+
+it('a redraw once the code has come keeps the screen mounted, with its new props', async () => {
+  const mounts = jest.fn();
+  const Counted = ({ market }: { market: string }) => {
+    useEffect(mounts, []);
+    return <Text>bids of {market}</Text>;
+  };
+  const { Screen, loads } = screenOnDemand();
+  const drawn = await render(inRoute(Screen));
+  await act(async () => loads[0].resolve(Counted));
+  await drawn.rerender(
+    <ErrorBoundary where="Bids">
+      <Screen market="MILAN" />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('bids of MILAN')).toBeTruthy();
+  expect(mounts).toHaveBeenCalledTimes(1);
 });
 
 it('a load that fails shows the route’s failure screen, and Retry fetches the code again', async () => {

@@ -9,24 +9,32 @@ import { LoadingScreen } from './LoadingScreen';
  * fetches its code anew.
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
 
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
+  const fetchScreen = (): Promise<ComponentType<P>> => {
+    if (pending) return pending;
+    const loading = load().then(
+      (screen) => {
+        // Marked the way React's `use` reads a settled promise: a loaded screen never waits.
+        Object.assign(loading, { status: 'fulfilled', value: screen });
+        return screen;
+      },
       (error: unknown) => {
         failed = true;
         throw error;
       },
-    ));
+    );
+    pending = loading;
+    return loading;
+  };
 
   function Loaded(props: P) {
-    const Screen = loaded ?? use(fetchScreen());
+    const Screen = use(fetchScreen());
     return <Screen {...props} />;
   }
 
+  // The same tree before and after the code has come, so a redraw keeps the screen mounted.
   function OnDemandScreen(props: P) {
     // Once per mount: the failure stays with the drawing that saw it, so the boundary shows it.
     useState(() => {
@@ -35,10 +43,6 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
         pending = undefined;
       }
     });
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Loaded {...props} />
