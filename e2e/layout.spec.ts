@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { NO_NUMBERS } from '../devserver/records';
 import { expect, test } from './fixtures';
 import { simulateFontScale } from './fontScale';
 import { signIn } from './journeys';
@@ -41,13 +42,7 @@ const HISTORIES: [string, string, object, (page: Page) => Promise<void>][] = [
         session: 'Close',
         points: 10000000,
         status: 'cancelled_by_admin',
-        open_digit: '',
-        close_digit: '',
-        open_panna: '',
-        close_panna: '',
-        left_digit: '',
-        right_digit: '',
-        jodi_digit: '',
+        ...NO_NUMBERS,
         createdAt: LONG_DATE,
         bid_date: '2025-07-31',
         bid_time: '23:59:59',

@@ -6,8 +6,11 @@ import { withinTypingLimit } from './typingLimit';
 type Props = Omit<TextInputProps, 'maxLength' | 'value' | 'onChangeText'> & {
   value: string;
   onChangeText: (text: string) => void;
-  /** The most characters the keyboard may type; a paste may hold more, for its check to refuse. */
-  typingLimit: number;
+  /**
+   * The most characters the keyboard may type; a paste may hold more, for its check to refuse.
+   * Without one, every change goes through.
+   */
+  typingLimit?: number;
   ref?: Ref<TextInput>;
 };
 
@@ -18,7 +21,7 @@ export function LimitedTextInput({ typingLimit, value, onChangeText, ...field }:
       {...field}
       value={value}
       onChangeText={(next) => {
-        const kept = withinTypingLimit(value, next, typingLimit);
+        const kept = typingLimit === undefined ? next : withinTypingLimit(value, next, typingLimit);
         if (kept !== value) onChangeText(kept);
       }}
     />

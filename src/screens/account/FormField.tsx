@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 
-import { withinTypingLimit } from '../../components/fields/typingLimit';
+import { LimitedTextInput } from '../../components/fields/LimitedTextInput';
 import { VisibilityIcon, VisibilityOffIcon, type IconProps } from '../../components/icons';
 import { Theme, moderateScale } from '../../theme';
 
@@ -44,16 +43,13 @@ export function FormField({
   return (
     <View style={styles.row}>
       <Icon size={iconSize} color={colors.primary.main} />
-      <TextInput
+      <LimitedTextInput
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={colors.text.tertiary}
         value={value}
-        onChangeText={(next) => {
-          const kept =
-            typingLimit === undefined ? next : withinTypingLimit(value, next, typingLimit);
-          if (kept !== value) onChangeText(kept);
-        }}
+        onChangeText={onChangeText}
+        typingLimit={typingLimit}
         keyboardType={keyboardType}
         autoCapitalize={password ? 'none' : autoCapitalize}
         autoCorrect={password ? false : undefined}

@@ -4,14 +4,11 @@ import type { GameRate, MarketItem } from '../../../services/marketTypes';
 import { groupForDevice } from '../../../i18n/format';
 import {
   INVALID_POINTS,
-  minimumBid,
   minimumBidMessage,
   readPoints,
   type MinimumBid,
   type Session,
 } from '../bidList/bidRules';
-
-export { minimumBid, type MinimumBid };
 
 /** The points of a form whose checks have passed. */
 export const formPoints = (text: string): number => wholeRupeesOrZero(text);

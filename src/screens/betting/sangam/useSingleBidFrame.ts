@@ -16,10 +16,9 @@ import { WebConfigManager, type WebConfig } from '../../../services/WebConfigMan
 import { placeBidList } from '../../../store/betsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import { fetchGameNumbers } from '../bidList/bidListData';
-import { isSet } from '../bidList/bidRules';
+import { isSet, minimumBid, type MinimumBid } from '../bidList/bidRules';
 import { calculateTimeLeft } from '../countdown';
 import { bidsAction, BID_SUBJECT, useBidSubmission } from '../useBidSubmission';
-import { minimumBid, type MinimumBid } from './sangamBid';
 
 type SangamRoute = RouteProp<RootStackParamList, 'Sangam' | 'HalfSangam'>;
 
