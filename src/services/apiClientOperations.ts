@@ -17,7 +17,13 @@ import {
 } from './apiConstants';
 import type { ChangePasswordRequest, GameListParams, PaymentBankDetails } from './apiTypes';
 import { sendMoneyRequest, type MoneyOutcome } from './moneyOutcome';
-import { decodeListReply, decodeValue, record, ReplyError, type ListReply } from './replyDecoding';
+import {
+  anyRecord,
+  decodeListReply,
+  decodeValue,
+  ReplyError,
+  type ListReply,
+} from './replyDecoding';
 import {
   decodeWebConfigReply,
   marketItemSchema,
@@ -86,7 +92,7 @@ export function getGameList(params: GameListParams = {}): Promise<ListReply<Mark
  * and fails.
  */
 function payoutRecordOf(name: string, body: unknown): PaymentBankDetails | null {
-  const fields = decodeValue(name, record({}), body);
+  const fields = decodeValue(name, anyRecord, body);
   const { data } = fields;
   if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
     logger.debug(`${name}: no record yet`);

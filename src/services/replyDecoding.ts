@@ -48,7 +48,7 @@ export function loadFailureText(failure: unknown, refused: string, failed?: stri
 }
 
 /** The back end's `message` of a failure, when the failure carries one. */
-export const backEndMessageOf = (failure: unknown): string | undefined =>
+const backEndMessageOf = (failure: unknown): string | undefined =>
   failure instanceof ReplyError ? failure.backEndMessage : undefined;
 
 const finiteNumber = v.pipe(v.number(), v.finite());
@@ -165,6 +165,9 @@ export function record<E extends v.ObjectEntries>(entries: E & RecordEntries<E>)
     v.transform(withoutNotGiven),
   );
 }
+
+/** Any record, its fields as sent: for a reader that only needs the body to be one. */
+export const anyRecord = record({});
 
 /** A field read as not given is left out, as if the back end had not sent it. */
 function withoutNotGiven<T extends object>(value: T): T {
@@ -299,27 +302,20 @@ export interface RecordReply<T> extends Accepted {
   data: T | null;
 }
 
-export function decodeRecordReply<T>(
+/** An accepted reply whose `data` is one record that `schema` reads. */
+export function decodeSchemaReply<S extends v.GenericSchema>(
   operation: string,
+  schema: S,
   body: unknown,
-  read: (value: unknown) => T,
-): RecordReply<T> {
+): RecordReply<v.InferOutput<S>> {
   const accepted = acceptedBody(operation, body);
   const data = accepted.data;
   return {
     success: true,
     message: acceptedMessage(accepted),
-    data: data === undefined || data === null ? null : read(data),
+    data: data === undefined || data === null ? null : decodeValue(operation, schema, data),
   };
 }
-
-/** `decodeRecordReply` of a record that one schema reads. */
-export const decodeSchemaReply = <S extends v.GenericSchema>(
-  operation: string,
-  schema: S,
-  body: unknown,
-): RecordReply<v.InferOutput<S>> =>
-  decodeRecordReply(operation, body, (value) => decodeValue(operation, schema, value));
 
 /** A reply that only says whether the back end took a report; the caller reads `success`. */
 export interface Ack {

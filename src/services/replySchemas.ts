@@ -12,6 +12,7 @@ import {
   maybeText,
   needed,
   numeric,
+  anyRecord,
   record,
   ReplyError,
   rowsOf,
@@ -282,7 +283,7 @@ export function decodePagedReply<S extends v.GenericSchema>(
 
 /** A page that counts whenever it carries `data`, whatever its `success` says. */
 function withData(operation: string, body: unknown): Record<string, unknown> {
-  const fields = decodeValue(operation, record({}), body);
+  const fields = decodeValue(operation, anyRecord, body);
   if (fields.data === undefined || fields.data === null) {
     throw new ReplyError(API_ERROR_MESSAGES.UNKNOWN_ERROR);
   }

@@ -189,6 +189,15 @@ describe('identical reads under way at once', () => {
       '/bid/place',
       [],
     ],
+    [
+      'reads a caller may cancel',
+      () =>
+        [1, 2].map(() =>
+          ApiService.api.get('/web-config', { signal: new AbortController().signal }),
+        ),
+      '/web-config',
+      {},
+    ],
   ])('%s are not shared', async (_, calls, path, data) => {
     await signIn(ALICE, 'tok-a');
     const held = heldReplies('*', path);
