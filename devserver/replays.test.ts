@@ -34,7 +34,7 @@ describe('a repeat of a money request by its X-Request-ID', () => {
     assert.equal(bidCount(), bids + 1);
   });
 
-  it('that comes while the first is still held waits for its reply', async () => {
+  it('sent twice at once is done once, and both get its one reply', async () => {
     const bids = bidCount();
     await server.call('POST', '/__control/faults', {
       body: { path: '/bid/place', method: 'POST', delayMs: 50 },

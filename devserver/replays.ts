@@ -36,7 +36,7 @@ export class RequestReplays {
       }
       return kept.reply;
     }
-    // Still in the works when a retry comes: the retry waits for the same reply.
+    // A repeat that comes while the first is still in the works waits for the same reply.
     const reply = Promise.resolve().then(handle);
     this.kept.set(key, { at, body: bodyText, reply });
     // A request that failed inside is not remembered; a retry is handled afresh.

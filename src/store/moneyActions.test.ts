@@ -63,6 +63,39 @@ describe('an open send', () => {
     expect(idFor('f', T0 + RETRY_WINDOW_MS)).toBeUndefined();
   });
 
+  // A kept id is for the retry alone: once it is done with, the same entries again are a new
+  // action, which a back end that deduplicates would otherwise answer with the first reply.
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    [
+      'the retry is answered',
+      (store) => {
+        store.dispatch(send('req_3', T0 + 70_000));
+        store.dispatch(moneyAnswered({ requestId: 'req_3', kind: 'accepted', at: T0 + 71_000 }));
+      },
+    ],
+    [
+      'other entries are sent',
+      (store) => {
+        store.dispatch(
+          moneySent({
+            action: 'withdrawal',
+            requestId: 'req_4',
+            fingerprint: 'g',
+            sentAt: T0 + 70_000,
+            firstSentAt: T0 + 70_000,
+          }),
+        );
+      },
+    ],
+  ])('gives up its request id once %s', (_, next) => {
+    const store = makeStore();
+    store.dispatch(send('req_3'));
+    store.dispatch(moneyAnswered({ requestId: 'req_3', kind: 'unknown', at: T0 }));
+    store.dispatch(balanceFetched({ startedAt: T0 + SETTLE_AFTER_MS }));
+    next(store);
+    expect(requestIdFor(store.getState(), 'withdrawal', 'f', T0 + 80_000)).toBeUndefined();
+  });
+
   it('is forgotten with its session, and its answer then changes nothing', () => {
     const store = makeStore();
     store.dispatch(send('req_2'));

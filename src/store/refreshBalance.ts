@@ -7,9 +7,9 @@ import { balanceFetched } from './moneyActionsSlice';
 import { updateBalance } from './walletSlice';
 
 /**
- * Asks the back end for the profile and copies its balance into the wallet, which the bid
- * screens read. A profile that started before the session ended lands nowhere, and one that
- * a later fetch has overtaken leaves the newer balance be. A balance taken in settles the
+ * Asks the back end for the profile (whose balance the screens show) and copies its balance
+ * into the wallet. A profile that started before the session ended lands nowhere, and one
+ * that a later fetch has overtaken leaves the wallet's newer balance be. A balance taken in settles the
  * money actions whose outcome it can show. Answers whether the wallet now holds the back
  * end's balance; it never fails.
  */

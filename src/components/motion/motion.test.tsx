@@ -17,7 +17,7 @@ import { QuickActions } from '../../screens/home/QuickActions';
 import { resumeSteps, type LoopPlan } from './loopPlan';
 import { useDecorationLoop } from './useDecorationLoop';
 import { useScreenFocused } from './useScreenFocused';
-import { keyframesOf, planFrames } from './webLoopClock';
+import { keyframesOf, LoopClock, planFrames } from './webLoopClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -130,6 +130,51 @@ describe('a loop in a browser', () => {
       [0.6, 0],
       [1, 0],
     ]);
+  });
+});
+
+describe('the clock of a loop in a browser', () => {
+  /** A view of the page as the clock uses it: each animation records how it was placed. */
+  class FakeView {
+    isConnected = true;
+    animations: { plays: number; paused: boolean; currentTime: number }[] = [];
+    animate() {
+      const animation = {
+        plays: 0,
+        paused: false,
+        currentTime: 0,
+        play() {
+          this.plays += 1;
+          this.paused = false;
+        },
+        pause() {
+          this.paused = true;
+        },
+        cancel() {},
+      };
+      this.animations.push(animation);
+      return animation;
+    }
+  }
+  const globals = globalThis as { Element?: unknown };
+  beforeEach(() => (globals.Element = FakeView));
+  afterEach(() => delete globals.Element);
+
+  it('rests and takes up again at the time it has run; a finished intro is not played again', async () => {
+    const plan: LoopPlan = { ...RESULT_BLINK, intro: [{ to: 0.3, ms: 1000 }] };
+    const clock = new LoopClock(plan);
+    const view = new FakeView();
+    clock.attach(view, planFrames(plan));
+    clock.setRunning(true);
+    const [intro, loop] = view.animations;
+    expect([intro.plays, loop.plays]).toEqual([1, 1]);
+
+    jest.advanceTimersByTime(2500);
+    clock.setRunning(false);
+    jest.advanceTimersByTime(60_000);
+    clock.setRunning(true);
+    expect(loop).toMatchObject({ paused: false, plays: 2, currentTime: 2500 });
+    expect(intro).toMatchObject({ paused: true, plays: 1, currentTime: 2500 });
   });
 });
 

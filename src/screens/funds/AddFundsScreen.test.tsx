@@ -10,6 +10,7 @@ import { expectConsole } from '../../../test/console';
 import { tapTwiceInOneFrame } from '../../../test/taps';
 import { enter, type Entry } from '../../../test/typing';
 import { NOT_WHOLE_RUPEES_TEXT } from '../../components/money/readWholeRupees';
+import { UNCONFIRMED_TITLE } from '../../components/money/useSubmissionGuard';
 import { systemAlert } from '../../platform/alert';
 import { UpiPaymentBridge } from '../../platform/upi';
 import type { UpiFailure, UpiPaymentRequest, UpiSuccess } from '../../platform/upi.types';
@@ -285,6 +286,30 @@ describe('automatic mode', () => {
     );
     // The new payment still holds the button.
     expect(addPointButton()).toBeDisabled();
+  });
+
+  it('a late answer whose credit is left open says so with its transaction id and support', async () => {
+    await openWith(AUTO);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '300');
+    const timers = jest.spyOn(global, 'setTimeout');
+    await addPoint();
+    await act(async () => {
+      appState.change('background');
+      appState.change('active');
+    });
+    const grace = timers.mock.calls.find(([, delay]) => delay === ANSWER_GRACE_MS);
+    timers.mockRestore();
+    await act(async () => (grace?.[0] as () => void)());
+
+    backEnd.on('POST', '/funds/credit', { status: 502, data: '<html>Bad Gateway</html>' });
+    await act(async () => payments[0].success({ txnId: 'LATE2' }));
+    expect(credits()).toHaveLength(1);
+    expect(alerts()).toEqual([
+      [
+        UNCONFIRMED_TITLE,
+        'Payment was successful (TxnId: LATE2) but we could not confirm that it was credited to your account. Please contact support.',
+      ],
+    ]);
   });
 
   it('leaving the screen while the payment app is open stops watching the app state', async () => {

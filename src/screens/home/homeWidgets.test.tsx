@@ -30,6 +30,12 @@ describe('MarqueeText', () => {
     await fireEvent(line(), 'layout', { nativeEvent: { layout: { width: 100, height: 14 } } });
     await act(async () => jest.advanceTimersByTime(100));
     expect(passes()).toHaveLength(1);
+    // Hidden under another screen it is laid out at no size, then at its own again: it goes on.
+    for (const width of [0, 100]) {
+      await fireEvent(line(), 'layout', { nativeEvent: { layout: { width, height: 14 } } });
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(passes()).toHaveLength(1);
 
     // A new text restarts at once with the width known so far, then again with its own.
     await screen.rerender(<MarqueeText text="Results declared" speed={30} />);
